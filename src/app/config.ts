@@ -1,0 +1,21 @@
+// Build settings. Deployments set these through Vite env variables.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const appVersion = '4.2.12';
+
+export const config = {
+  /** Server base address; empty means the page's own origin. */
+  apiBaseUrl: (env.VITE_API_BASE_URL ?? '').replace(/\/+$/, ''),
+  oauthClientId: text(env.VITE_OAUTH_CLIENT_ID, 'web'),
+  /** Development value that only the local stand-in server accepts. */
+  oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET, 'standin-dev-secret'),
+  sentryDsn: env.VITE_SENTRY_DSN ?? '',
+  tileUrl: text(env.VITE_TILE_URL, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  policyUrl: text(env.VITE_POLICY_URL, 'https://example.com/policy'),
+  pushDevStream: env.VITE_PUSH_DEV_STREAM ?? '',
+  debug: env.DEV || env.MODE !== 'production',
+} as const;

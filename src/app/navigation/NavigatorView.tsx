@@ -1,0 +1,95 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, StackEntry } from './navigator';
+import './navigator.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const EntryContext = createContext<StackEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator');
+  return navigator;
+}
+
+/** The route argument the opener passed, by reference. */
+export function useRouteArgument<T>(): T {
+  const entry = useContext(EntryContext);
+  return (entry && entry.type === 'screen' ? entry.argument : null) as T;
+}
+
+/** The stack entry (screen or overlay) this component is drawn in. */
+export function useStackEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
+/** Whether this component's entry is the top of the stack. */
+export function useIsTopEntry(): boolean {
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const top = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.top,
+  );
+  return entry !== null && top?.id === entry.id;
+}
+
+/** Lets the screen answer back/close itself; return false to stay. */
+export function useCloseInterceptor(interceptor: () => boolean): void {
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const latest = useRef(interceptor);
+  latest.current = interceptor;
+  useEffect(() => {
+    if (!entry) return;
+    return navigator.interceptClose(entry.id, () => latest.current());
+  }, [navigator, entry]);
+}
+
+export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+interface ViewProps {
+  navigator: Navigator;
+  /** Wraps a guarded screen (the session guard). */
+  guard?: (screen: ReactNode) => ReactNode;
+}
+
+/** Draws the stack: every screen stays mounted, only the top screen and the overlays above it show. */
+export function NavigatorView({ navigator, guard }: ViewProps) {
+  const stack = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.stack,
+  );
+  const topScreen = stack.findLastIndex((entry) => entry.type === 'screen');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, index) => (
+        <EntryContext.Provider key={entry.id} value={entry}>
+          {entry.type === 'screen' ? (
+            <div className="zum-route" hidden={index < topScreen} data-route={entry.name}>
+              {renderScreen(navigator, entry.name, guard)}
+            </div>
+          ) : (
+            <div
+              className={`zum-overlay zum-overlay-${entry.type}`}
+              hidden={index < topScreen}
+              onClick={(event) => {
+                if (event.target === event.currentTarget) navigator.tapOutside(entry.id);
+              }}
+            >
+              {entry.render()}
+            </div>
+          )}
+        </EntryContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function renderScreen(navigator: Navigator, name: string, guard: ViewProps['guard']): ReactNode {
+  const route = navigator.route(name);
+  if (!route) return null;
+  const screen = route.build();
+  return route.guarded && guard ? guard(screen) : screen;
+}
