@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureLog, log, printLine } from './log';
+
+afterEach(() => configureLog({ enabled: true, sink: null }));
+
+describe('levelled log', () => {
+  it('writes every level to the console in a debug build', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configureLog({ enabled: true });
+    log.verbose('v');
+    log.warning('w');
+    log.error('e', new Error('boom'));
+    expect(debug).toHaveBeenCalledWith('[verbose] v');
+    expect(warn).toHaveBeenCalledWith('[warning] w');
+    expect(error.mock.calls[0][0]).toBe('[error] e');
+  });
+
+  it('drops its records in a release build while plain console output still goes out', () => {
+    const spies = (['debug', 'warn', 'error', 'log'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
+    configureLog({ enabled: false });
+    log.verbose('v');
+    log.warning('w');
+    log.error('e');
+    printLine('200');
+    expect(spies.map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 1]);
+  });
+});
