@@ -30,7 +30,7 @@ interface WorkerFixtures {
 export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
     async ({}, use) => {
-      const standin = createStandin({ distDir: 'dist', say: () => undefined });
+      const standin = createStandin({ distDir: process.env.E2E_DIST ?? 'dist', say: () => undefined });
       const server: ServerType = await new Promise((resolve) => {
         const s = serve({ fetch: standin.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s));
       });
