@@ -1,0 +1,189 @@
+import { appVersion } from '../../app/config';
+import { printLine } from '../log';
+import type { SqlConnection, SqlDriver, SqlValue } from './driver';
+import { AppRecord, BasketRecord, InvoiceRecord, UserRecord, type RowMap } from './records';
+import { databaseFileName, schemaVersion, tables, type TableName } from './schema';
+
+export interface LocalDatabaseOptions {
+  /** The SQLite binding; by default the phone's or the browser's, chosen at first use. */
+  driver?: SqlDriver;
+  /** The version text compared with the stored one; a difference rebuilds the database empty. */
+  appVersion?: string;
+}
+
+async function platformDriver(): Promise<SqlDriver> {
+  const { platformSqlDriver } = await import('../../platform/sqlite');
+  return platformSqlDriver();
+}
+
+function insertStatement(table: TableName, map: RowMap): [string, SqlValue[]] {
+  const columns = Object.keys(map);
+  const marks = columns.map(() => '?').join(', ');
+  return [`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${marks})`, Object.values(map)];
+}
+
+function updateStatement(table: TableName, map: RowMap, id: number | null): [string, SqlValue[]] {
+  const columns = Object.keys(map).map((column) => `${column} = ?`);
+  return [`UPDATE ${table} SET ${columns.join(', ')} WHERE id = ?`, [...Object.values(map), id]];
+}
+
+/**
+ * The app's one SQLite database "zum_v4_app.db": session tokens, the app row, the basket and
+ * the pending invoices. Use `LocalDatabase.instance()`; it opens on the first operation and stays
+ * open. Operations run one at a time in the order they are called.
+ *
+ * Unit tests install a fresh in-memory database with `useTestDatabase()` from `./testing`.
+ */
+export class LocalDatabase {
+  private static current: LocalDatabase | null = null;
+
+  static instance(): LocalDatabase {
+    LocalDatabase.current ??= new LocalDatabase();
+    return LocalDatabase.current;
+  }
+
+  /** Test seam: replaces the run's instance (null: the next `instance()` makes a new one). */
+  static install(database: LocalDatabase | null): void {
+    LocalDatabase.current = database;
+  }
+
+  private readonly driver: SqlDriver | null;
+  private readonly version: string;
+  private opening: Promise<SqlConnection> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: LocalDatabaseOptions = {}) {
+    this.driver = options.driver ?? null;
+    this.version = options.appVersion ?? appVersion;
+  }
+
+  /** The open database; every caller of the run shares one opening. */
+  database(): Promise<SqlConnection> {
+    if (!this.opening) {
+      this.opening = this.open();
+      // A failed opening is not kept: the next operation tries again.
+      this.opening.catch(() => {
+        this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  private async open(): Promise<SqlConnection> {
+    const driver = this.driver ?? (await platformDriver());
+    const db = await driver.open(databaseFileName);
+    const [{ user_version: stored }] = await db.query('PRAGMA user_version');
+    if (stored === 0) {
+      printLine('DB ON CREATE =====>>>>');
+      await this.createTables(db);
+    }
+    if (stored !== schemaVersion) await db.execute(`PRAGMA user_version = ${schemaVersion}`);
+    await this.checkAppVersion(db);
+    return db;
+  }
+
+  private async createTables(db: SqlConnection): Promise<void> {
+    for (const [, create] of tables) await db.execute(create);
+  }
+
+  private async checkAppVersion(db: SqlConnection): Promise<void> {
+    const expected: AppRecord = { id: 0, appVersion: this.version, isDeviceInitialized: 0 };
+    try {
+      const [row] = await db.query('SELECT * FROM zum_app WHERE id = ?', [0]);
+      if (row && AppRecord.fromMap(row).appVersion === this.version) return;
+    } catch {
+      // An unreadable app row counts as another version.
+    }
+    await this.resetTables(db, expected);
+  }
+
+  private async resetTables(db: SqlConnection, app: AppRecord): Promise<void> {
+    for (const [name] of tables) await db.execute(`DROP TABLE IF EXISTS ${name}`);
+    await this.createTables(db);
+    await db.run(...insertStatement('zum_app', AppRecord.toMap(app)));
+    printLine('TABLES ARE RELOADED');
+  }
+
+  /** Runs one operation after every operation called before it has finished. */
+  private serial<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
+    const result = this.queue.then(async () => work(await this.database()));
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private selectAll(table: TableName) {
+    return this.serial((db) => db.query(`SELECT * FROM ${table}`));
+  }
+
+  private insert(table: TableName, map: RowMap): Promise<number> {
+    return this.serial(async (db) => (await db.run(...insertStatement(table, map))).lastId);
+  }
+
+  private update(table: TableName, map: RowMap, id: number | null): Promise<number> {
+    return this.serial(async (db) => (await db.run(...updateStatement(table, map, id))).changes);
+  }
+
+  private delete(table: TableName, where = '', params: SqlValue[] = []): Promise<void> {
+    return this.serial(async (db) => {
+      await db.run(`DELETE FROM ${table}${where}`, params);
+    });
+  }
+
+  async loadUser(): Promise<UserRecord | null> {
+    const [row] = await this.selectAll('zum_user');
+    return row ? UserRecord.fromMap(row) : null;
+  }
+
+  insertUser(record: UserRecord): Promise<number> {
+    return this.insert('zum_user', UserRecord.toMap(record));
+  }
+
+  updateUser(record: UserRecord): Promise<number> {
+    return this.update('zum_user', UserRecord.toMap(record), record.id);
+  }
+
+  deleteUsers(): Promise<void> {
+    return this.delete('zum_user');
+  }
+
+  async loadAppRow(): Promise<AppRecord | null> {
+    const [row] = await this.selectAll('zum_app');
+    return row ? AppRecord.fromMap(row) : null;
+  }
+
+  updateAppRow(record: AppRecord): Promise<number> {
+    return this.update('zum_app', AppRecord.toMap(record), record.id);
+  }
+
+  async loadBasket(): Promise<BasketRecord[]> {
+    return (await this.selectAll('zum_basket')).map(BasketRecord.fromMap);
+  }
+
+  insertBasketItem(record: BasketRecord): Promise<number> {
+    return this.insert('zum_basket', BasketRecord.toMap(record));
+  }
+
+  updateBasketItem(record: BasketRecord): Promise<number> {
+    return this.update('zum_basket', BasketRecord.toMap(record), record.id);
+  }
+
+  deleteBasketItem(record: BasketRecord): Promise<void> {
+    return this.delete('zum_basket', ' WHERE id = ?', [record.id]);
+  }
+
+  clearBasket(): Promise<void> {
+    return this.delete('zum_basket');
+  }
+
+  async loadInvoices(): Promise<InvoiceRecord[]> {
+    return (await this.selectAll('zum_invoice')).map(InvoiceRecord.fromMap);
+  }
+
+  insertInvoice(record: InvoiceRecord): Promise<number> {
+    return this.insert('zum_invoice', InvoiceRecord.toMap(record));
+  }
+
+  deleteInvoice(record: InvoiceRecord): Promise<void> {
+    return this.delete('zum_invoice', ' WHERE invoiceId = ?', [record.invoiceId]);
+  }
+}

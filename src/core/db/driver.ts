@@ -1,0 +1,23 @@
+/** A value bound to a `?` parameter or read from a column. */
+export type SqlValue = string | number | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+export interface RunResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  /** Row id of the last inserted row. */
+  lastId: number;
+}
+
+/** An open SQLite database. Every value goes in as a `?` parameter. */
+export interface SqlConnection {
+  execute(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+}
+
+/** Opens (creating when missing) the named database file in the app's private storage. */
+export interface SqlDriver {
+  open(fileName: string): Promise<SqlConnection>;
+}
