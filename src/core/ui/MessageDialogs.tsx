@@ -1,0 +1,34 @@
+import { MaterialIcon } from './MaterialIcon';
+import { PrimaryButton } from './PrimaryButton';
+import './parts.css';
+
+interface MessageDialogProps {
+  message: string;
+  /** Runs on "ОК"; the caller decides whether it closes the dialog. */
+  onOk: () => void;
+}
+
+const okLabel = 'Ок'.toUpperCase();
+
+const warningIcon = 0xe002;
+const tickIcon = 0xe86c;
+
+function MessageDialog({ message, onOk, tone }: MessageDialogProps & { tone: 'warning' | 'success' }) {
+  return (
+    <div className={`zum-message-dialog zum-message-dialog-${tone}`} role="alertdialog" aria-label={message}>
+      <MaterialIcon code={tone === 'warning' ? warningIcon : tickIcon} size={72} />
+      <p className="zum-message-dialog-text">{message}</p>
+      <PrimaryButton onPress={onOk}>{okLabel}</PrimaryButton>
+    </div>
+  );
+}
+
+/** A yellow warning sign over the message and an "ОК" button. */
+export function WarningDialog(props: MessageDialogProps) {
+  return <MessageDialog {...props} tone="warning" />;
+}
+
+/** A green tick over the message (in dark green) and an "ОК" button. */
+export function SuccessDialog(props: MessageDialogProps) {
+  return <MessageDialog {...props} tone="success" />;
+}
