@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
+import { authRoutes } from './auth';
+import { fileRoutes } from './files';
 
 export type RouteModule = (app: Hono, ctx: StandinContext) => void;
 
 /** Every endpoint group of the operator's server that the stand-in speaks. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [authRoutes, fileRoutes];

@@ -1,0 +1,123 @@
+import { decodeObject, readInt, readObject, readText, type JsonMap } from '../read';
+
+/** The two readers and the writer every reply model has. */
+export interface ReplyModel<T> {
+  /** Reads the model from a decoded JSON object. */
+  fromJson(json: JsonMap): T;
+  /** Decodes the body text, requires an object, then reads it as `fromJson` does. */
+  fromRawJson(text: string): T;
+  /** The model as a map with the same keys, null values kept. */
+  toJson(value: T): Record<string, unknown>;
+}
+
+export function replyModel<T>(
+  fromJson: (json: JsonMap) => T,
+  toJson: (value: T) => Record<string, unknown>,
+): ReplyModel<T> {
+  return { fromJson, toJson, fromRawJson: (text) => fromJson(decodeObject(text)) };
+}
+
+/** The "hdr" object of an envelope request; its JSON keys always come in this order. */
+export interface RequestHeader {
+  appVersion: string;
+  deviceId: string | null;
+  inquireId: string | null;
+}
+
+/** The request envelope {"hdr", "body"} of the app's JSON POST and PUT calls. */
+export interface Envelope<B> {
+  hdr: RequestHeader | null;
+  body: B;
+}
+
+export function envelope<B>(body: B, hdr: RequestHeader | null = null): Envelope<B> {
+  return { hdr, body };
+}
+
+/** The body {"page", "size"} of paged lists; pages count from 0. */
+export interface PageBody {
+  page: number;
+  size: number;
+}
+
+export function pageBody(page: number, size: number): PageBody {
+  return { page, size };
+}
+
+/** The server's error detail under "errors". */
+export interface ErrorDetail {
+  timestamp: string | null;
+  status: number | null;
+  error: string | null;
+  message: string | null;
+}
+
+export const ErrorDetail = replyModel<ErrorDetail>(
+  (json) => ({
+    timestamp: readText(json, 'timestamp'),
+    status: readInt(json, 'status'),
+    error: readText(json, 'error'),
+    message: readText(json, 'message'),
+  }),
+  (detail) => ({
+    timestamp: detail.timestamp,
+    status: detail.status,
+    error: detail.error,
+    message: detail.message,
+  }),
+);
+
+/** The reply fields every feature reply repeats: `status` 0 is success, 1 a refusal with `msg`. */
+export interface StatusReply {
+  readonly msg: string | null;
+  readonly status: number | null;
+}
+
+/** The plain reply of calls that return no data. */
+export interface BasicResponse extends StatusReply {
+  errors: ErrorDetail | null;
+}
+
+/** Reads "errors" as an `ErrorDetail`, for every reply model that carries one. */
+export function readErrors(json: JsonMap): ErrorDetail | null {
+  const errors = readObject(json, 'errors');
+  return errors === null ? null : ErrorDetail.fromJson(errors);
+}
+
+export const BasicResponse = replyModel<BasicResponse>(
+  (json) => ({ msg: readText(json, 'msg'), status: readInt(json, 'status'), errors: readErrors(json) }),
+  (reply) => ({
+    msg: reply.msg,
+    status: reply.status,
+    errors: reply.errors === null ? null : ErrorDetail.toJson(reply.errors),
+  }),
+);
+
+/** The OAuth2 token reply of both grants. Only the two tokens are kept. */
+export interface TokenResponse {
+  accessToken: string | null;
+  tokenType: string | null;
+  refreshToken: string | null;
+  expiresIn: number | null;
+  scope: string | null;
+  jti: string | null;
+}
+
+export const TokenResponse = replyModel<TokenResponse>(
+  (json) => ({
+    accessToken: readText(json, 'access_token'),
+    tokenType: readText(json, 'token_type'),
+    refreshToken: readText(json, 'refresh_token'),
+    expiresIn: readInt(json, 'expires_in'),
+    scope: readText(json, 'scope'),
+    jti: readText(json, 'jti'),
+  }),
+  (token) => ({
+    access_token: token.accessToken,
+    token_type: token.tokenType,
+    refresh_token: token.refreshToken,
+    expires_in: token.expiresIn,
+    scope: token.scope,
+    jti: token.jti,
+  }),
+);

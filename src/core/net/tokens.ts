@@ -1,0 +1,68 @@
+import { config } from '../../app/config';
+import { bytesToBase64 } from '../base64';
+import { LocalDatabase } from '../db/LocalDatabase';
+import type { UserRecord } from '../db/records';
+import { isRefreshing, setIsRefreshing } from '../session';
+import { NoStoredUserError, TokenException } from './failures';
+import { TokenResponse } from './models';
+import { serverUrl } from './server';
+import { replyText, send } from './transport';
+
+export const tokenPath = '/uaa/oauth/token';
+export const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
+export const renewalWaitMs = 3000;
+
+/** HTTP Basic client authentication: Base64 of the UTF-8 text "<client id>:<client secret>". */
+export function basicClientAuthorization(): string {
+  const credentials = new TextEncoder().encode(`${config.oauthClientId}:${config.oauthClientSecret}`);
+  return `Basic ${bytesToBase64(credentials)}`;
+}
+
+/** The refresh-token grant. Prints nothing; any status but 200 is a `TokenException`. */
+export async function requestTokenRefresh(refreshToken: string): Promise<TokenResponse> {
+  const form = new URLSearchParams([
+    ['scope', 'auth'],
+    ['grant_type', 'refresh_token'],
+    ['refresh_token', refreshToken],
+  ]);
+  // A transport failure passes on as the HTTP client raised it: the session stays.
+  const reply = await send({
+    method: 'POST',
+    url: serverUrl(tokenPath),
+    headers: { 'Content-Type': formContentType, Authorization: basicClientAuthorization() },
+    body: form.toString(),
+  });
+  if (reply.status !== 200) throw new TokenException();
+  return TokenResponse.fromRawJson(replyText(reply));
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Renews the stored token pair after a 401, one renewal at a time. A caller that meets a renewal
+ * in flight looks again every 3 s until it has ended, then takes the tokens now stored (null when
+ * no user row is left). Returns the user row whose tokens the caller is to use next.
+ */
+export async function refreshTokens(refreshToken: string | null): Promise<UserRecord | null> {
+  if (refreshToken === null) throw new TokenException();
+  const database = LocalDatabase.instance();
+  if (isRefreshing) {
+    // Waiting for the end rather than at most three looks: a slow renewal must not sign out
+    // a customer whose session the server has just renewed.
+    do await wait(renewalWaitMs);
+    while (isRefreshing);
+    return database.loadUser();
+  }
+  // Tested and set with no wait in between: this is what keeps the renewal single.
+  setIsRefreshing(true);
+  try {
+    const reply = await requestTokenRefresh(refreshToken);
+    const user = await database.loadUser();
+    if (user === null) throw new NoStoredUserError();
+    const renewed: UserRecord = { ...user, accessToken: reply.accessToken, refreshToken: reply.refreshToken };
+    await database.updateUser(renewed);
+    return renewed;
+  } finally {
+    setIsRefreshing(false);
+  }
+}

@@ -1,0 +1,72 @@
+import { ConnectionTimeoutException } from './failures';
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  body?: string | FormData;
+  /** A limit on the wait for the whole reply; none by default. */
+  timeoutMs?: number;
+}
+
+export interface HttpReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+interface Prepared {
+  url: URL;
+  headers: Headers;
+}
+
+/** Checks the address and the headers before anything is sent; their errors are not transport failures. */
+function prepare(request: HttpRequest): Prepared {
+  return { url: new URL(request.url), headers: new Headers(request.headers) };
+}
+
+async function exchange(request: HttpRequest, prepared: Prepared): Promise<HttpReply> {
+  const abort = request.timeoutMs === undefined ? null : new AbortController();
+  const timer = abort === null ? null : setTimeout(() => abort.abort(), request.timeoutMs);
+  try {
+    const response = await fetch(prepared.url, {
+      method: request.method,
+      headers: prepared.headers,
+      body: request.body,
+      signal: abort?.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
+}
+
+/** One request on the platform's HTTP client; its failures pass on as the client raised them. */
+export function send(request: HttpRequest): Promise<HttpReply> {
+  return exchange(request, prepare(request));
+}
+
+/** As `send`, but a connection failure or the expiry of the time limit is `ConnectionTimeoutException`. */
+export async function sendOrTimeout(request: HttpRequest): Promise<HttpReply> {
+  const prepared = prepare(request);
+  try {
+    return await exchange(request, prepared);
+  } catch {
+    throw new ConnectionTimeoutException();
+  }
+}
+
+function decoderFor(contentType: string | null): TextDecoder {
+  const label = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(label ?? 'utf-8');
+  } catch {
+    return new TextDecoder('utf-8');
+  }
+}
+
+/** The reply text in the character set its content type declares, UTF-8 when it declares none. */
+export function replyText(reply: HttpReply): string {
+  return decoderFor(reply.contentType).decode(reply.bytes);
+}
