@@ -1,16 +1,9 @@
-import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Navigator } from './app/navigation/navigator';
-import { ZumApp } from './app/ZumApp';
+import { main } from './app/main';
 import './app/styles';
+import { createPlatformPorts } from './platform';
 
-setupIonicReact({ mode: 'md' });
-
-const navigator = new Navigator();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ZumApp navigator={navigator} />
-  </StrictMode>,
-);
+main(createPlatformPorts(), (tree) => {
+  createRoot(document.getElementById('root')!).render(<StrictMode>{tree}</StrictMode>);
+});

@@ -1,18 +1,46 @@
 import { IonApp } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import { splashRoute, type Navigator, type RouteTable } from './navigation/navigator';
 import { NavigatorView } from './navigation/NavigatorView';
-import type { Navigator } from './navigation/navigator';
+import { usePushMessageController } from './providers';
+import { routes, type RouteServices } from './routes';
+import { SessionGuard } from './SessionGuard';
 
-export const initialRoute = 'screen_splash';
+export const appTitle = 'Zumbra';
 
-export function ZumApp({ navigator }: { navigator: Navigator }) {
+function guard(screen: ReactNode) {
+  return <SessionGuard>{screen}</SessionGuard>;
+}
+
+/** The application: its title, theme (theme.css), the route table and the splash as the first route. */
+export function ZumApp({
+  navigator,
+  pushMessagingService,
+}: {
+  navigator: Navigator;
+  pushMessagingService: PushMessagingService;
+}) {
+  const pushMessageController = usePushMessageController();
+  const table = useMemo(() => {
+    const services: RouteServices = { pushMessagingService, pushMessageController };
+    const built: Record<string, RouteTable[string]> = {};
+    for (const [name, route] of Object.entries(routes)) {
+      built[name] = { build: () => route.build(services), guarded: route.guarded };
+    }
+    return built;
+  }, [pushMessagingService, pushMessageController]);
+  // The view reads the table while it renders, so it is in place before the first frame.
+  navigator.setRoutes(table);
+
   useEffect(() => {
-    document.title = 'Zumbra';
-    if (navigator.stack.length === 0) navigator.replaceAll(initialRoute);
+    document.title = appTitle;
+    if (navigator.stack.length === 0) navigator.replaceAll(splashRoute);
   }, [navigator]);
+
   return (
     <IonApp>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} guard={guard} />
     </IonApp>
   );
 }

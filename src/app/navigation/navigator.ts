@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { log } from '../../core/log';
 
 export const homeRoute = 'screen_home';
+export const splashRoute = 'screen_splash';
 
 export interface RouteDefinition {
   /** Builds the screen; the screen reads its route argument itself. */

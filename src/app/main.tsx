@@ -1,0 +1,66 @@
+import { setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { log } from '../core/log';
+import { ErrorReporter } from '../core/net/errorReporter';
+import { installEventLogger } from '../core/net/eventLogger';
+import { SessionExpiredController } from '../core/session';
+import { TrackingController } from '../features/community/tracking/TrackingController';
+import { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
+import { PushMessageController } from '../features/notifications/push/PushMessageController';
+import { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import type { PlatformPorts } from '../platform';
+import { wireBackButton } from './backButton';
+import { config } from './config';
+import { LazyInstance } from './lazy';
+import { Navigator } from './navigation/navigator';
+import { PlatformProvider } from './platform';
+import { AppProviders, type AppControllers } from './providers';
+import { ZumApp } from './ZumApp';
+
+export interface StartedApp {
+  controllers: AppControllers;
+  pushMessagingService: PushMessagingService;
+  navigator: Navigator;
+}
+
+/**
+ * Start-up: process-wide services, the app-wide controllers and their providers, the status bar
+ * and the portrait lock; the crash-report client then runs the app. Nothing here waits for data.
+ */
+export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): StartedApp {
+  // HTTP: every call uses the platform's own client with its defaults (certificates verified as
+  // usual, no proxy, time-out or header added), so there is nothing to change here.
+  installEventLogger();
+  ErrorReporter.instance().enable();
+  setupIonicReact({ mode: 'md' });
+
+  const pushMessageController = new PushMessageController();
+  const trackingController = new TrackingController();
+  const pushMessagingService = new PushMessagingService(pushMessageController);
+
+  const controllers: AppControllers = {
+    pushMessageController,
+    unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(ports.appBadge)),
+    sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),
+    trackingController,
+  };
+  const navigator = new Navigator();
+  wireBackButton(navigator, ports.backButton);
+  const tree = (
+    <PlatformProvider value={ports}>
+      <AppProviders controllers={controllers}>
+        <ZumApp navigator={navigator} pushMessagingService={pushMessagingService} />
+      </AppProviders>
+    </PlatformProvider>
+  );
+
+  ports.statusBar.setBlack().catch((error: unknown) => log.warning(`Status bar not set: ${String(error)}`));
+  // Browsers refuse the lock outside full screen; the app starts all the same.
+  ports.orientation
+    .lockPortrait()
+    .catch((error: unknown) => log.warning(`Portrait lock refused: ${String(error)}`))
+    .then(() => ports.crashReporter.start(config.sentryDsn, () => mount(tree)))
+    .catch((error: unknown) => log.error('The app did not start', error));
+
+  return { controllers, pushMessagingService, navigator };
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { createInstanceContext } from '../core/state/react';
+import type { SessionExpiredController } from '../core/session';
+import type { TrackingController } from '../features/community/tracking/TrackingController';
+import type { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
+import type { PushMessageController } from '../features/notifications/push/PushMessageController';
+import type { LazyInstance } from './lazy';
+
+/** The app-wide controllers; each lives for the whole run and is never closed. */
+export interface AppControllers {
+  pushMessageController: PushMessageController;
+  /** Made on the first lookup, when the first guarded screen builds. */
+  unreadBadgeController: LazyInstance<UnreadBadgeController>;
+  /** The single instance of the run, shared with `ErrorReporter`. */
+  sessionExpiredController: LazyInstance<SessionExpiredController>;
+  trackingController: TrackingController;
+}
+
+const PushMessage = createInstanceContext<PushMessageController>('PushMessageController');
+const UnreadBadge = createInstanceContext<LazyInstance<UnreadBadgeController>>('UnreadBadgeController');
+const SessionExpired =
+  createInstanceContext<LazyInstance<SessionExpiredController>>('SessionExpiredController');
+const Tracking = createInstanceContext<TrackingController>('TrackingController');
+
+/** The app-wide providers, outermost first, in their fixed order. */
+export function AppProviders({
+  controllers: c,
+  children,
+}: {
+  controllers: AppControllers;
+  children: ReactNode;
+}) {
+  return (
+    <PushMessage.Provider value={c.pushMessageController}>
+      <UnreadBadge.Provider value={c.unreadBadgeController}>
+        <SessionExpired.Provider value={c.sessionExpiredController}>
+          <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
+        </SessionExpired.Provider>
+      </UnreadBadge.Provider>
+    </PushMessage.Provider>
+  );
+}
+
+export const usePushMessageController = PushMessage.useInstance;
+export const useUnreadBadgeController = (): UnreadBadgeController => UnreadBadge.useInstance().get();
+export const useSessionExpiredController = (): SessionExpiredController => SessionExpired.useInstance().get();
+export const useTrackingController = Tracking.useInstance;

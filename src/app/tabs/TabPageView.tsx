@@ -1,0 +1,36 @@
+import { useState, type ReactNode } from 'react';
+import { useObservedState } from '../../core/state/react';
+import { wrapTabPage, type TabPage } from './tabPage';
+import { TabController } from './TabController';
+import './tabs.css';
+
+/** Builds a tabbed screen's controller and page list once, when the screen opens. */
+export function useTabPages(build: (controller: TabController) => TabPage[], length: number) {
+  const [made] = useState(() => {
+    const controller = new TabController(length);
+    return { controller, pages: build(controller) };
+  });
+  return made;
+}
+
+/** The row of pages: one shows at a time, moved only by the tab controller, never by a swipe. */
+export function TabPageView({
+  pages,
+  controller,
+}: {
+  pages: readonly TabPage[];
+  controller: TabController;
+}): ReactNode {
+  const index = useObservedState(controller);
+  return (
+    <div className="zum-tab-view">
+      <div className="zum-tab-track" style={{ transform: `translateX(${-index * 100}%)` }}>
+        {pages.map((page, i) => (
+          <div key={i} className="zum-tab-slot" aria-hidden={i !== index} inert={i !== index}>
+            {wrapTabPage(page)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

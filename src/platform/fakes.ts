@@ -1,0 +1,31 @@
+import { RecordingAppBadge } from './badge/recordingAppBadge';
+import { FakeBackButton } from './backButton/fakeBackButton';
+import { FakeCrashReporter } from './crashReporter/fakeCrashReporter';
+import type { PlatformPorts } from './index';
+import { FakeAppLifecycle } from './lifecycle/fakeAppLifecycle';
+import { FakeOrientation } from './orientation/fakeOrientation';
+import { FakePushMessaging } from './push/fakePushMessaging';
+import { FakeStatusBar } from './statusBar/fakeStatusBar';
+
+export interface FakePlatformPorts extends PlatformPorts {
+  statusBar: FakeStatusBar;
+  orientation: FakeOrientation;
+  crashReporter: FakeCrashReporter;
+  appBadge: RecordingAppBadge;
+  appLifecycle: FakeAppLifecycle;
+  pushMessaging: FakePushMessaging;
+  backButton: FakeBackButton;
+}
+
+/** Test doubles of every port. */
+export function createFakePlatformPorts(): FakePlatformPorts {
+  return {
+    statusBar: new FakeStatusBar(),
+    orientation: new FakeOrientation(),
+    crashReporter: new FakeCrashReporter(),
+    appBadge: new RecordingAppBadge(),
+    appLifecycle: new FakeAppLifecycle(),
+    pushMessaging: new FakePushMessaging(),
+    backButton: new FakeBackButton(),
+  };
+}

@@ -1,0 +1,31 @@
+import { createAppBadge, type AppBadgePort } from './badge';
+import { createBackButton, type BackButtonPort } from './backButton';
+import { createCrashReporter, type CrashReporterPort } from './crashReporter';
+import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
+import { createOrientation, type OrientationPort } from './orientation';
+import { createPushMessaging, type PushMessagingPort } from './push';
+import { createStatusBar, type StatusBarPort } from './statusBar';
+
+/** The phone facilities the app shell uses, each behind its small port. */
+export interface PlatformPorts {
+  statusBar: StatusBarPort;
+  orientation: OrientationPort;
+  crashReporter: CrashReporterPort;
+  appBadge: AppBadgePort;
+  appLifecycle: AppLifecyclePort;
+  pushMessaging: PushMessagingPort;
+  backButton: BackButtonPort;
+}
+
+/** The Capacitor ports on a phone, the browser ports elsewhere. */
+export function createPlatformPorts(): PlatformPorts {
+  return {
+    statusBar: createStatusBar(),
+    orientation: createOrientation(),
+    crashReporter: createCrashReporter(),
+    appBadge: createAppBadge(),
+    appLifecycle: createAppLifecycle(),
+    pushMessaging: createPushMessaging(),
+    backButton: createBackButton(),
+  };
+}
