@@ -8,6 +8,7 @@ import { TrackingController } from '../features/community/tracking/TrackingContr
 import { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
 import { PushMessageController } from '../features/notifications/push/PushMessageController';
 import { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import { BasketController } from '../features/shop/basket/BasketController';
 import type { PlatformPorts } from '../platform';
 import { wireBackButton } from './backButton';
 import { config } from './config';
@@ -41,6 +42,7 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   const controllers: AppControllers = {
     pushMessageController,
     unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(ports.appBadge)),
+    basketController: new LazyInstance(() => new BasketController()),
     sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),
     trackingController,
   };

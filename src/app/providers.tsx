@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createInstanceContext } from '../core/state/react';
 import type { SessionExpiredController } from '../core/session';
 import type { TrackingController } from '../features/community/tracking/TrackingController';
+import type { BasketController } from '../features/shop/basket/BasketController';
 import type { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
 import type { LazyInstance } from './lazy';
@@ -11,6 +12,8 @@ export interface AppControllers {
   pushMessageController: PushMessageController;
   /** Made on the first lookup, when the first guarded screen builds. */
   unreadBadgeController: LazyInstance<UnreadBadgeController>;
+  /** Made on the first lookup; starts empty until the splash loads it. */
+  basketController: LazyInstance<BasketController>;
   /** The single instance of the run, shared with `ErrorReporter`. */
   sessionExpiredController: LazyInstance<SessionExpiredController>;
   trackingController: TrackingController;
@@ -18,6 +21,7 @@ export interface AppControllers {
 
 const PushMessage = createInstanceContext<PushMessageController>('PushMessageController');
 const UnreadBadge = createInstanceContext<LazyInstance<UnreadBadgeController>>('UnreadBadgeController');
+const Basket = createInstanceContext<LazyInstance<BasketController>>('BasketController');
 const SessionExpired =
   createInstanceContext<LazyInstance<SessionExpiredController>>('SessionExpiredController');
 const Tracking = createInstanceContext<TrackingController>('TrackingController');
@@ -33,9 +37,11 @@ export function AppProviders({
   return (
     <PushMessage.Provider value={c.pushMessageController}>
       <UnreadBadge.Provider value={c.unreadBadgeController}>
-        <SessionExpired.Provider value={c.sessionExpiredController}>
-          <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
-        </SessionExpired.Provider>
+        <Basket.Provider value={c.basketController}>
+          <SessionExpired.Provider value={c.sessionExpiredController}>
+            <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
+          </SessionExpired.Provider>
+        </Basket.Provider>
       </UnreadBadge.Provider>
     </PushMessage.Provider>
   );
@@ -43,5 +49,6 @@ export function AppProviders({
 
 export const usePushMessageController = PushMessage.useInstance;
 export const useUnreadBadgeController = (): UnreadBadgeController => UnreadBadge.useInstance().get();
+export const useBasketController = (): BasketController => Basket.useInstance().get();
 export const useSessionExpiredController = (): SessionExpiredController => SessionExpired.useInstance().get();
 export const useTrackingController = Tracking.useInstance;
