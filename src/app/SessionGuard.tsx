@@ -37,8 +37,11 @@ export function SessionGuard({ children }: { children: ReactNode }) {
   // The timers read this guard's latest flags, also after its screen has gone.
   const flags = useRef({ shown: false, visible: false });
 
+  const onStack = () => entry !== null && navigator.stack.some((e) => e.id === entry.id);
+  const onTop = () => entry !== null && navigator.stack.findLast((e) => e.type === 'screen')?.id === entry.id;
+
   useStateListener(sessionExpired, () => {
-    if (entry && navigator.stack.some((e) => e.id === entry.id)) navigator.replaceAll(splashRoute);
+    if (onStack()) navigator.replaceAll(splashRoute);
   });
 
   useStateListener(pushController, (state: PushMessageState) => {
@@ -46,8 +49,7 @@ export function SessionGuard({ children }: { children: ReactNode }) {
       flags.current = { shown: true, visible: true };
       setBanner({ title: state.title, body: state.body, shown: true, visible: true });
       // Every guard on the stack hears the message; the one of the top screen counts it.
-      if (entry && navigator.stack.findLast((e) => e.type === 'screen')?.id === entry.id)
-        unreadBadge.increment();
+      if (onTop()) unreadBadge.increment();
       setTimeout(() => {
         if (flags.current.shown && flags.current.visible)
           pushController.add({ kind: 'HidePushMessageEvent' });
