@@ -30,7 +30,8 @@ export interface ApiCall<T> {
   pathValues?: readonly UrlValue[];
   /** Sent in this order, percent-encoded. */
   query?: QueryPairs;
-  body?: RequestBody;
+  /** A function builds the body afresh for each sending (a multipart body for its repeat). */
+  body?: RequestBody | (() => RequestBody);
   reply: Pick<ReplyModel<T>, 'fromRawJson'>;
   /** Given for a call made with a token: sends "Authorization: Bearer …"; a 401 renews and repeats once. */
   tokens?: Tokens;
@@ -48,7 +49,8 @@ export interface ApiCall<T> {
   statusMessages?: Readonly<Record<number, string>>;
 }
 
-function bodyOf(body: RequestBody | undefined): { data?: string | FormData; type: string | null } {
+function bodyOf(given: ApiCall<unknown>['body']): { data?: string | FormData; type: string | null } {
+  const body = typeof given === 'function' ? given() : given;
   if (body === undefined) return { type: 'application/json' };
   if ('form' in body)
     return {
