@@ -1,0 +1,93 @@
+import { envelope, pageBody, replyModel, type Envelope, type PageBody } from '../../../core/net/models';
+import { readFlag, readInt, readObject, readObjectList, readText } from '../../../core/read';
+
+/** One notification. `readFlag` is changed in place when the customer opens it. */
+export interface NotificationItem {
+  notificationId: number | null;
+  notificationType: string | null;
+  notificationBody: string | null;
+  notificationTitle: string | null;
+  createdDate: string | null;
+  userId: number | null;
+  readFlag: boolean | null;
+}
+
+export const NotificationItem = replyModel<NotificationItem>(
+  (json) => ({
+    notificationId: readInt(json, 'notificationId'),
+    notificationType: readText(json, 'notificationType'),
+    notificationBody: readText(json, 'notificationBody'),
+    notificationTitle: readText(json, 'notificationTitle'),
+    createdDate: readText(json, 'createdDate'),
+    userId: readInt(json, 'userId'),
+    readFlag: readFlag(json, 'readFlag'),
+  }),
+  (item) => ({
+    notificationId: item.notificationId,
+    notificationType: item.notificationType,
+    notificationBody: item.notificationBody,
+    notificationTitle: item.notificationTitle,
+    createdDate: item.createdDate,
+    userId: item.userId,
+    readFlag: item.readFlag,
+  }),
+);
+
+export type NotificationListRequest = Envelope<PageBody>;
+
+/** The request for one page; the repository sets its header just before sending. */
+export function notificationListRequest(page: number, size: number): NotificationListRequest {
+  return envelope(pageBody(page, size));
+}
+
+export interface NotificationPage {
+  page: number | null;
+  size: number | null;
+  notification: NotificationItem[] | null;
+}
+
+export const NotificationPage = replyModel<NotificationPage>(
+  (json) => ({
+    page: readInt(json, 'page'),
+    size: readInt(json, 'size'),
+    notification: readObjectList(json, 'notification', NotificationItem.fromJson),
+  }),
+  (page) => ({
+    page: page.page,
+    size: page.size,
+    notification: page.notification?.map(NotificationItem.toJson) ?? null,
+  }),
+);
+
+export interface NotificationListResponse {
+  msg: string | null;
+  status: number | null;
+  body: NotificationPage | null;
+}
+
+export const NotificationListResponse = replyModel<NotificationListResponse>(
+  (json) => {
+    const body = readObject(json, 'body');
+    return {
+      msg: readText(json, 'msg'),
+      status: readInt(json, 'status'),
+      body: body === null ? null : NotificationPage.fromJson(body),
+    };
+  },
+  (reply) => ({
+    msg: reply.msg,
+    status: reply.status,
+    body: reply.body === null ? null : NotificationPage.toJson(reply.body),
+  }),
+);
+
+export interface UnreadCountResponse {
+  msg: string | null;
+  status: number | null;
+  cnt: number | null;
+}
+
+export const UnreadCountResponse = replyModel<UnreadCountResponse>(
+  (json) => ({ msg: readText(json, 'msg'), status: readInt(json, 'status'), cnt: readInt(json, 'cnt') }),
+  (reply) => ({ msg: reply.msg, status: reply.status, cnt: reply.cnt }),
+);
