@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { log } from '../core/log';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
@@ -29,9 +28,5 @@ export function PlaceholderSplash({ pushMessagingService }: { pushMessagingServi
 }
 
 export function PlaceholderScreen({ name }: { name: string }) {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">{name}</IonContent>
-    </IonPage>
-  );
+  return <div style={{ padding: 16 }}>{name}</div>;
 }
