@@ -1,15 +1,30 @@
-import { seedAccounts, type AccountState } from './data/accounts';
+import {
+  demoAvatar,
+  demoAvatarId,
+  seedAccounts,
+  seedRegistrations,
+  type AccountState,
+  type RegistrationState,
+} from './data/accounts';
+import { seedCards, type CardState } from './data/cards';
 import { seedFiles, type FileState } from './data/files';
+import { seedNotifications, type NotificationState } from './data/notifications';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
 export interface StandinState {
   accounts: AccountState;
+  registrations: RegistrationState;
   files: FileState;
+  notifications: NotificationState;
+  cards: CardState;
 }
 
 export function seedState(): StandinState {
   return {
     accounts: seedAccounts(),
-    files: seedFiles(),
+    registrations: seedRegistrations(),
+    files: seedFiles().set(demoAvatarId, demoAvatar),
+    notifications: seedNotifications(),
+    cards: seedCards(),
   };
 }

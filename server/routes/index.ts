@@ -1,10 +1,14 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
 import { fileRoutes } from './files';
+import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
+import { registerRoutes } from './register';
+import { userRoutes } from './user';
 
 export type RouteModule = (app: Hono, ctx: StandinContext) => void;
 
 /** Every endpoint group of the operator's server that the stand-in speaks. */
-export const routeModules: RouteModule[] = [authRoutes, fileRoutes, pushRoutes];
+export const routeModules: RouteModule[] = [authRoutes, fileRoutes, pushRoutes, cardRoutes, notificationRoutes, userRoutes, registerRoutes];
