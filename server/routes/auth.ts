@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { contractError, expectBasicClient, readForm } from '../contract';
 import { issueTokens } from '../tokens';
 import type { RouteModule } from './index';
+import { passwordGrant } from './user';
 
 type TokenGrant = (c: Context, ctx: StandinContext) => Promise<Response>;
 
@@ -22,6 +23,7 @@ async function refreshGrant(c: Context, ctx: StandinContext): Promise<Response> 
 /** Grants of the token endpoint by "grant_type". */
 const grants: Record<string, TokenGrant> = {
   refresh_token: refreshGrant,
+  password: passwordGrant,
 };
 
 export const authRoutes: RouteModule = (app, ctx) => {
