@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LazyInstance } from '../../app/lazy';
 import { Navigator } from '../../app/navigation/navigator';
 import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { AppProviders } from '../../app/providers';
-import { TrackingController } from '../../features/community/tracking/TrackingController';
+import { AppProviders, type AppControllers } from '../../app/providers';
 import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
-import { PushMessageController } from '../../features/notifications/push/PushMessageController';
 import { BasketController } from '../../features/shop/basket/BasketController';
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
 import { useTestDatabase } from '../db/testing';
 import { configureLog } from '../log';
-import { SessionExpiredController, setIsLoggedIn } from '../session';
+import { setIsLoggedIn } from '../session';
 import { badgeText, TitleBar } from './TitleBar';
 
 describe('TitleBar', () => {
@@ -42,16 +40,13 @@ describe('TitleBar', () => {
       screen_notif_history: screenWith('Мэдэгдэл'),
     });
     navigator.replaceAll('screen_first');
+    // Only the controllers the bar reads; the others stay unprovided.
+    const barControllers = {
+      unreadBadgeController: new LazyInstance(() => unread),
+      basketController: new LazyInstance(() => basket),
+    } as Partial<AppControllers> as AppControllers;
     render(
-      <AppProviders
-        controllers={{
-          pushMessageController: new PushMessageController(),
-          unreadBadgeController: new LazyInstance(() => unread),
-          basketController: new LazyInstance(() => basket),
-          sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),
-          trackingController: new TrackingController(),
-        }}
-      >
+      <AppProviders controllers={barControllers}>
         <NavigatorView navigator={navigator} />
       </AppProviders>,
     );
