@@ -1,64 +1,13 @@
-import react from '@vitejs/plugin-react';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { build } from 'vite';
+import { rm } from 'node:fs/promises';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { buildHarnessPage, serveBuild } from './harness/build';
 
 const origin = 'http://basket.localhost';
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.wasm': 'application/wasm',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-async function buildHarness(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'zumbra-basket-harness-'));
-  const root = fileURLToPath(new URL('./harness', import.meta.url));
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'warn',
-    publicDir: false,
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      chunkSizeWarningLimit: 4000,
-      rollupOptions: { input: join(root, 'basket.html') },
-    },
-  });
-  return outDir;
-}
-
-async function serve(page: Page, dir: string): Promise<void> {
-  await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    try {
-      const body = await readFile(join(dir, path));
-      await route.fulfill({
-        status: 200,
-        contentType: types[extname(path)] ?? 'application/octet-stream',
-        body,
-      });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
-}
 
 test.describe('local basket in the browser', () => {
   let dir = '';
   test.beforeAll(async () => {
-    dir = await buildHarness();
+    dir = await buildHarnessPage('basket.html');
   });
   test.afterAll(async () => {
     if (dir) await rm(dir, { recursive: true, force: true });
@@ -68,7 +17,7 @@ test.describe('local basket in the browser', () => {
     page,
     consoleLines,
   }) => {
-    await serve(page, dir);
+    await serveBuild(page, origin, () => dir);
     await page.goto(`${origin}/basket.html`);
     const list = page.locator('ul[data-basket]');
     const badge = page.locator('.zum-title-bar [aria-label="Сагс"] ion-badge');
@@ -125,7 +74,7 @@ test.describe('local basket in the browser', () => {
     page,
     consoleLines,
   }) => {
-    await serve(page, dir);
+    await serveBuild(page, origin, () => dir);
     await page.goto(`${origin}/basket.html#parts`);
     const box = (n: number) => page.getByLabel(String(n), { exact: true });
     const picker = page.locator('.zum-letter-picker');

@@ -1,50 +1,18 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { rm } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { buildHarnessPage, serveBuild } from './harness/build';
 
 const origin = 'http://zumbra.localhost';
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.wasm': 'application/wasm',
-  '.css': 'text/css',
-};
 
 /** Builds the harness page; `version` stands for the version text of a later build of the app. */
-async function buildHarness(version: string | null): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'zumbra-db-harness-'));
-  const root = fileURLToPath(new URL('./harness', import.meta.url));
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'warn',
-    publicDir: false,
-    define: { HARNESS_APP_VERSION: JSON.stringify(version) },
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, 'db.html') } },
-  });
-  return outDir;
+function buildHarness(version: string | null): Promise<string> {
+  return buildHarnessPage('db.html', { HARNESS_APP_VERSION: JSON.stringify(version) });
 }
 
 /** Serves one build at a fixed origin, so that every build shares the origin's IndexedDB. */
-async function serve(page: Page, dir: () => string): Promise<void> {
-  await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    try {
-      const body = await readFile(join(dir(), path));
-      await route.fulfill({
-        status: 200,
-        contentType: types[extname(path)] ?? 'application/octet-stream',
-        body,
-      });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  });
+function serve(page: Page, dir: () => string): Promise<void> {
+  return serveBuild(page, origin, dir);
 }
 
 async function openHarness(page: Page): Promise<void> {
