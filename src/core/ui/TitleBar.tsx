@@ -10,13 +10,11 @@ import { useBasketController, useUnreadBadgeController } from '../../app/provide
 import { basketCount } from '../../features/shop/basket/BasketController';
 import { isLoggedIn } from '../session';
 import { useObservedState } from '../state/react';
-import { MaterialIcon } from './MaterialIcon';
+import { BackButton } from './BackButton';
 import './titleBar.css';
 
 export const basketRoute = 'screen_basket';
 export const notificationsRoute = 'screen_notif_history';
-
-const backArrow = 0xe5c4;
 
 /** The badge's text: the count, or ".." and its last two digits from four digits on. */
 export function badgeText(count: number): string {
@@ -65,16 +63,7 @@ export function TitleBar({
 
   return (
     <header className="zum-title-bar">
-      {canGoBack && (
-        <IonButton
-          fill="clear"
-          className="zum-title-back"
-          aria-label="Буцах"
-          onClick={() => navigator.back()}
-        >
-          <MaterialIcon code={backArrow} />
-        </IonButton>
-      )}
+      {canGoBack && <BackButton className="zum-title-back" />}
       <div className="zum-title-text">
         {title === null ? <img src={headerLogo} alt="Zumbra" className="zum-title-logo" /> : <h1>{title}</h1>}
       </div>
