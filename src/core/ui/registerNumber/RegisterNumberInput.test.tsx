@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
 import { RegisterNumberController } from './RegisterNumberController';
 import { RegisterNumberInput } from './RegisterNumberInput';
 
-function setUp() {
-  const controller = new RegisterNumberController(2);
+function setUp(controller = new RegisterNumberController(2)) {
   const navigator = new Navigator();
   navigator.setRoutes({
     screen_form: { build: () => <RegisterNumberInput controller={controller} />, guarded: false },
@@ -86,6 +85,20 @@ describe('RegisterNumberInput', () => {
     expect(form.controller.text).toBe('Я ');
     form.tapBox(2);
     expect(form.panels()).toBe(1);
+  });
+
+  it('a new input over a controller that already holds letters shows them and keeps them', async () => {
+    const form = setUp();
+    form.tapBox(1);
+    await form.choose('Ш');
+    form.tapBox(2);
+    await form.choose('Д');
+    cleanup();
+    const again = setUp(form.controller);
+    expect(again.shown()).toEqual(['Ш', 'Д']);
+    again.tapBox(2);
+    await again.tapOutside();
+    expect(again.controller.text).toBe('ШД');
   });
 
   it('shows every letter of the picker and "Арилгах"', () => {

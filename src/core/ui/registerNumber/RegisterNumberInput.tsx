@@ -15,7 +15,12 @@ function boxesOf(text: string, count: number): string[] {
  */
 export function RegisterNumberInput({ controller }: { controller: RegisterNumberController }) {
   const navigator = useNavigator();
-  const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: controller.boxCount }, () => ''));
+  // A controller that outlives an earlier input keeps its letters in the new boxes.
+  const [boxes, setBoxes] = useState<string[]>(() =>
+    controller.text === ''
+      ? Array.from({ length: controller.boxCount }, () => '')
+      : boxesOf(controller.text, controller.boxCount),
+  );
   const [openBox, setOpenBox] = useState<number | null>(null);
   const current = useRef(boxes);
   const pickerOpen = useRef(false);
