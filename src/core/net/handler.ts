@@ -39,6 +39,8 @@ type Emit<S> = (state: S) => void;
 /**
  * The controller handler of one operation: the loading state, the awaited request, then the state
  * its reply status calls for. A caught error goes to `ErrorReporter` first, then the failure state.
+ * Give the type arguments (`handleOperation<MyReply, MyState>(…)`): inferred from the operation's
+ * literals, the state kinds would widen to plain text.
  */
 export async function handleOperation<R extends StatusReply, S>(
   emit: Emit<S>,

@@ -16,6 +16,13 @@ export function serverBaseUrl(): string {
   return base !== '' ? base : globalThis.location.origin;
 }
 
+/** Percent-encoding leaves "." and ".." as they are, and the address would then leave the call's path. */
+function pathSegment(value: UrlValue): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`"${text}" cannot be a path value`);
+  return `/${encodeURIComponent(text)}`;
+}
+
 /**
  * The base address, the path, each path value as "/" and the value, then the query pairs in the
  * given order. Every value placed into the path or the query is percent-encoded.
@@ -25,7 +32,7 @@ export function serverUrl(
   pathValues: readonly UrlValue[] = [],
   query: QueryPairs = [],
 ): string {
-  const tail = pathValues.map((value) => `/${encodeURIComponent(value)}`).join('');
+  const tail = pathValues.map(pathSegment).join('');
   const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   return `${serverBaseUrl()}${path}${tail}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
 }
