@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { isLoggedIn } from '../../core/session';
+import { useObservedState, useScreenController, useStateListener } from '../../core/state/react';
+import { closeMessageDialog } from '../../core/ui/actions';
+import { WarningDialog } from '../../core/ui/MessageDialogs';
+import { MyPageTab } from '../../features/account/mypage/MyPageTab';
+import type { UserController } from '../../features/account/user/UserController';
+import { NotificationController } from '../../features/notifications/centre/NotificationController';
+import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
+import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
+import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
+import { homeRoute } from '../navigation/navigator';
+import { useIsTopEntry, useNavigator } from '../navigation/NavigatorView';
+import { usePlatform } from '../platform';
+import { useUnreadBadgeController } from '../providers';
+import { TabPageView, useTabPages } from '../tabs/TabPageView';
+import { BlankTab } from './BlankTab';
+import { NavBarButton } from './NavBarButton';
+import { zumNavButtonTypes } from './navButtons';
+import './home.css';
+
+export const loginRoute = 'screen_login';
+
+const dashboardIndex = 0;
+const myPageIndex = 3;
+
+export interface HomeScreenProps {
+  userController: UserController;
+  cardController: CardController;
+}
+
+const holdsCardInfo = (controller: CardController) => controller.state.kind.startsWith('CardInfo');
+
+/**
+ * The main page: four tabs built once, switched only by the floating bottom bar (or the tab
+ * controller), and the regular refresh of a signed-in customer's cards, profile and unread count
+ * when the page opens and each time the app returns to the foreground.
+ */
+export function HomeScreen({ userController, cardController }: HomeScreenProps) {
+  const navigator = useNavigator();
+  const { appLifecycle } = usePlatform();
+  const unreadBadge = useUnreadBadgeController();
+  const notificationController = useScreenController(
+    () => new NotificationController(new NotificationRepository()),
+  );
+  const { controller: tabs, pages } = useTabPages(
+    () => [
+      { element: <DashboardTab cardController={cardController} /> },
+      { element: <BlankTab title="Танд ойр ШТС" /> },
+      { element: <BlankTab title="Худалдаа" /> },
+      { element: <MyPageTab userController={userController} /> },
+    ],
+    zumNavButtonTypes.length,
+  );
+  const activeIndex = useObservedState(tabs);
+
+  const refresh = () => {
+    if (!isLoggedIn) return;
+    cardController.add(loadMyCards);
+    userController.add({ kind: 'LoadProfileEvent' });
+    notificationController.add({ kind: 'LoadUnreadCountEvent' });
+  };
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    const stop = appLifecycle.onForeground(() => latestRefresh.current());
+    if (!opened.current) {
+      opened.current = true;
+      latestRefresh.current();
+    }
+    return stop;
+  }, [appLifecycle]);
+
+  const selectTab = (index: number) => {
+    if (isLoggedIn && index === dashboardIndex && tabs.index !== dashboardIndex)
+      cardController.add(loadMyCards);
+    tabs.animateTo(index);
+  };
+
+  // Back on top (a screen or dialog above has closed) with the dashboard showing: a card-info state
+  // left by a payment elsewhere would hide the cards, so the list is asked for again.
+  const onTop = useIsTopEntry();
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    const returned = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
+    if (returned && isLoggedIn && tabs.index === dashboardIndex && holdsCardInfo(cardController))
+      cardController.add(loadMyCards);
+  }, [onTop, tabs, cardController]);
+
+  useStateListener(notificationController, (state) => {
+    if (state.kind === 'UnreadCountLoadedState' && state.count !== null) unreadBadge.setCount(state.count);
+  });
+  useStateListener(userController, (state) => {
+    if (state.kind === 'LogoutSuccessState') navigator.replaceAll(homeRoute);
+    else if (state.kind === 'LogoutFailureState')
+      void navigator.showOverlay(
+        () => <WarningDialog message={state.message ?? ''} onOk={() => closeMessageDialog(navigator)} />,
+        { dismissible: true },
+      );
+  });
+
+  return (
+    <div className="zum-home">
+      <TabPageView pages={pages} controller={tabs} />
+      <nav className="zum-bottom-bar" aria-label="Үндсэн цэс">
+        {zumNavButtonTypes.map((type, index) => (
+          <NavBarButton
+            key={type}
+            type={type}
+            active={activeIndex === index}
+            onTap={() => {
+              if (index === myPageIndex && !isLoggedIn) void navigator.open(loginRoute);
+              else selectTab(index);
+            }}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}

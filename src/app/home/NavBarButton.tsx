@@ -1,0 +1,30 @@
+import { navButtonLooks, zumNavButtonTypeText, type ZumNavButtonType } from './navButtons';
+
+interface NavBarButtonProps {
+  type: ZumNavButtonType;
+  active: boolean;
+  onTap: () => void;
+}
+
+/** One quarter of the bottom bar: the icon above its label, on a rounded tint while active. */
+export function NavBarButton({ type, active, onTap }: NavBarButtonProps) {
+  const look = navButtonLooks[type];
+  return (
+    <button
+      type="button"
+      className={`zum-nav-button${active ? ' zum-nav-button-active' : ''}`}
+      data-type={zumNavButtonTypeText(type)}
+      aria-label={look.label ?? 'Зумбра'}
+      aria-pressed={active}
+      onClick={onTap}
+    >
+      <img
+        src={active ? look.activeIcon : look.inactiveIcon}
+        alt=""
+        width={look.iconSize}
+        height={look.iconSize}
+      />
+      {look.label !== null && <span className="zum-nav-label">{look.label}</span>}
+    </button>
+  );
+}

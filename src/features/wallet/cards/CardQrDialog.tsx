@@ -1,0 +1,52 @@
+import { IonSpinner } from '@ionic/react';
+import { connectionErrorText } from '../../../core/net/failures';
+import { useObservedState, useScreenController } from '../../../core/state/react';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
+import '../../../core/ui/qr/qr.css';
+import './cardQr.css';
+import { CardApi } from './CardApi';
+import { CardController, type CardState } from './CardController';
+import { CardRepository } from './CardRepository';
+
+/** A refusal without a text would leave an empty box. */
+const shownMessage = (message: string | null) => (message ? message : connectionErrorText);
+
+function DialogContent({ state, side }: { state: CardState; side: number }) {
+  switch (state.kind) {
+    case 'OtpLoadingState':
+      return <IonSpinner name="crescent" className="zum-card-qr-spinner" />;
+    case 'OtpLoadedState': {
+      const code = state.otp?.otpCode ?? '';
+      if (code === '') return <ErrorBanner message={connectionErrorText} />;
+      return <QrCodeView text={code} side={side - 40} margin={10} />;
+    }
+    case 'OtpFailureState':
+      return <ErrorBanner message={shownMessage(state.message)} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The one-time payment code of a card as a QR code for the till, asked once per opening through a
+ * card controller of the dialog's own; the app-wide card list is never touched.
+ */
+export function CardQrDialog({ cardNo }: { cardNo: string }) {
+  const controller = useScreenController(
+    () => new CardController(new CardRepository(new CardApi())),
+    (own) => own.add({ kind: 'AskOtpEvent', cardNo }),
+  );
+  const state = useObservedState(controller);
+  const side = Math.round(window.innerWidth * 0.8);
+  return (
+    <div className="zum-qr-dialog zum-card-qr" style={{ width: side, height: side }} data-state={state.kind}>
+      <DialogContent state={state} side={side} />
+    </div>
+  );
+}
+
+/** The builder for `navigator.showOverlay(buildCardQrDialog(cardNo), { dismissible: true })`. */
+export function buildCardQrDialog(cardNo: string) {
+  return () => <CardQrDialog cardNo={cardNo} />;
+}
