@@ -6,6 +6,7 @@ import {
   type AccountState,
   type RegistrationState,
 } from './data/accounts';
+import { seedBranches, type BranchState } from './data/branches';
 import { seedCards, type CardState } from './data/cards';
 import { seedFiles, type FileState } from './data/files';
 import { seedNotifications, type NotificationState } from './data/notifications';
@@ -17,6 +18,7 @@ export interface StandinState {
   files: FileState;
   notifications: NotificationState;
   cards: CardState;
+  branches: BranchState;
 }
 
 export function seedState(): StandinState {
@@ -26,5 +28,6 @@ export function seedState(): StandinState {
     files: seedFiles().set(demoAvatarId, demoAvatar),
     notifications: seedNotifications(),
     cards: seedCards(),
+    branches: seedBranches(),
   };
 }

@@ -59,3 +59,18 @@ export function seedAccounts(): AccountState {
     refreshTokens: new Map(),
   };
 }
+
+/** A registration waiting for its one-time code. */
+export interface PendingRegistration {
+  customer: Customer;
+  tanCode: string;
+}
+
+export interface RegistrationState {
+  /** phone number -> the registration sent last for it */
+  pending: Map<string, PendingRegistration>;
+}
+
+export function seedRegistrations(): RegistrationState {
+  return { pending: new Map() };
+}

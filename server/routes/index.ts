@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { authRoutes } from './auth';
+import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
+import { deviceRoutes } from './device';
 import { fileRoutes } from './files';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
@@ -11,4 +13,14 @@ import { userRoutes } from './user';
 export type RouteModule = (app: Hono, ctx: StandinContext) => void;
 
 /** Every endpoint group of the operator's server that the stand-in speaks. */
-export const routeModules: RouteModule[] = [authRoutes, fileRoutes, pushRoutes, cardRoutes, notificationRoutes, userRoutes, registerRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  fileRoutes,
+  pushRoutes,
+  cardRoutes,
+  notificationRoutes,
+  userRoutes,
+  registerRoutes,
+  deviceRoutes,
+  branchRoutes,
+];

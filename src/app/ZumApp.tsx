@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import { splashRoute, type Navigator, type RouteTable } from './navigation/navigator';
 import { NavigatorView } from './navigation/NavigatorView';
-import { usePushMessageController } from './providers';
+import { useBranchController, usePushMessageController } from './providers';
 import { routes, type RouteServices } from './routes';
 import { SessionGuard } from './SessionGuard';
 
@@ -22,14 +22,15 @@ export function ZumApp({
   pushMessagingService: PushMessagingService;
 }) {
   const pushMessageController = usePushMessageController();
+  const branchController = useBranchController();
   const table = useMemo(() => {
-    const services: RouteServices = { pushMessagingService, pushMessageController };
+    const services: RouteServices = { pushMessagingService, pushMessageController, branchController };
     const built: Record<string, RouteTable[string]> = {};
     for (const [name, route] of Object.entries(routes)) {
       built[name] = { build: () => route.build(services), guarded: route.guarded };
     }
     return built;
-  }, [pushMessagingService, pushMessageController]);
+  }, [pushMessagingService, pushMessageController, branchController]);
   // The view reads the table while it renders, so it is in place before the first frame.
   navigator.setRoutes(table);
 

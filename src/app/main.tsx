@@ -8,6 +8,8 @@ import { TrackingController } from '../features/community/tracking/TrackingContr
 import { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
 import { PushMessageController } from '../features/notifications/push/PushMessageController';
 import { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import { BranchController } from '../features/stations/BranchController';
+import { BranchRepository } from '../features/stations/BranchRepository';
 import { BasketController } from '../features/shop/basket/BasketController';
 import type { PlatformPorts } from '../platform';
 import { wireBackButton } from './backButton';
@@ -35,12 +37,16 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   ErrorReporter.instance().enable();
   setupIonicReact({ mode: 'md' });
 
+  const branchRepository = new BranchRepository();
+
+  const branchController = new BranchController(branchRepository);
   const pushMessageController = new PushMessageController();
   const trackingController = new TrackingController();
   const pushMessagingService = new PushMessagingService(pushMessageController);
 
   const controllers: AppControllers = {
     pushMessageController,
+    branchController,
     unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(ports.appBadge)),
     basketController: new LazyInstance(() => new BasketController()),
     sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createInstanceContext } from '../core/state/react';
 import type { SessionExpiredController } from '../core/session';
 import type { TrackingController } from '../features/community/tracking/TrackingController';
+import type { BranchController } from '../features/stations/BranchController';
 import type { BasketController } from '../features/shop/basket/BasketController';
 import type { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
@@ -10,6 +11,8 @@ import type { LazyInstance } from './lazy';
 /** The app-wide controllers; each lives for the whole run and is never closed. */
 export interface AppControllers {
   pushMessageController: PushMessageController;
+  /** Holds the app-wide station list, loaded by the splash. */
+  branchController: BranchController;
   /** Made on the first lookup, when the first guarded screen builds. */
   unreadBadgeController: LazyInstance<UnreadBadgeController>;
   /** Made on the first lookup; starts empty until the splash loads it. */
@@ -20,6 +23,7 @@ export interface AppControllers {
 }
 
 const PushMessage = createInstanceContext<PushMessageController>('PushMessageController');
+const Branch = createInstanceContext<BranchController>('BranchController');
 const UnreadBadge = createInstanceContext<LazyInstance<UnreadBadgeController>>('UnreadBadgeController');
 const Basket = createInstanceContext<LazyInstance<BasketController>>('BasketController');
 const SessionExpired =
@@ -36,18 +40,21 @@ export function AppProviders({
 }) {
   return (
     <PushMessage.Provider value={c.pushMessageController}>
-      <UnreadBadge.Provider value={c.unreadBadgeController}>
-        <Basket.Provider value={c.basketController}>
-          <SessionExpired.Provider value={c.sessionExpiredController}>
-            <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
-          </SessionExpired.Provider>
-        </Basket.Provider>
-      </UnreadBadge.Provider>
+      <Branch.Provider value={c.branchController}>
+        <UnreadBadge.Provider value={c.unreadBadgeController}>
+          <Basket.Provider value={c.basketController}>
+            <SessionExpired.Provider value={c.sessionExpiredController}>
+              <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
+            </SessionExpired.Provider>
+          </Basket.Provider>
+        </UnreadBadge.Provider>
+      </Branch.Provider>
     </PushMessage.Provider>
   );
 }
 
 export const usePushMessageController = PushMessage.useInstance;
+export const useBranchController = Branch.useInstance;
 export const useUnreadBadgeController = (): UnreadBadgeController => UnreadBadge.useInstance().get();
 export const useBasketController = (): BasketController => Basket.useInstance().get();
 export const useSessionExpiredController = (): SessionExpiredController => SessionExpired.useInstance().get();

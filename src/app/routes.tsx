@@ -22,4 +22,6 @@ export const routes: Readonly<Record<string, AppRoute>> = {
     guarded: false,
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
+  screen_register: { build: () => <RegisterScreen />, guarded: true },
+  screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
 };

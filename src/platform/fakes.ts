@@ -1,6 +1,7 @@
 import { RecordingAppBadge } from './badge/recordingAppBadge';
 import { FakeBackButton } from './backButton/fakeBackButton';
 import { FakeCrashReporter } from './crashReporter/fakeCrashReporter';
+import { FakeDeviceInfo } from './device/fakeDeviceInfo';
 import type { PlatformPorts } from './index';
 import { FakeAppLifecycle } from './lifecycle/fakeAppLifecycle';
 import { FakeOrientation } from './orientation/fakeOrientation';
@@ -15,6 +16,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   appLifecycle: FakeAppLifecycle;
   pushMessaging: FakePushMessaging;
   backButton: FakeBackButton;
+  deviceInfo: FakeDeviceInfo;
 }
 
 /** Test doubles of every port. */
@@ -27,5 +29,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     appLifecycle: new FakeAppLifecycle(),
     pushMessaging: new FakePushMessaging(),
     backButton: new FakeBackButton(),
+    deviceInfo: new FakeDeviceInfo(),
   };
 }

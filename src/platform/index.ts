@@ -1,6 +1,7 @@
 import { createAppBadge, type AppBadgePort } from './badge';
 import { createBackButton, type BackButtonPort } from './backButton';
 import { createCrashReporter, type CrashReporterPort } from './crashReporter';
+import { createDeviceInfo, type DeviceInfoPort } from './device';
 import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
 import { createOrientation, type OrientationPort } from './orientation';
 import { createPushMessaging, type PushMessagingPort } from './push';
@@ -15,6 +16,7 @@ export interface PlatformPorts {
   appLifecycle: AppLifecyclePort;
   pushMessaging: PushMessagingPort;
   backButton: BackButtonPort;
+  deviceInfo: DeviceInfoPort;
 }
 
 /** The Capacitor ports on a phone, the browser ports elsewhere. */
@@ -27,5 +29,6 @@ export function createPlatformPorts(): PlatformPorts {
     appLifecycle: createAppLifecycle(),
     pushMessaging: createPushMessaging(),
     backButton: createBackButton(),
+    deviceInfo: createDeviceInfo(),
   };
 }

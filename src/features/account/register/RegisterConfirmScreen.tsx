@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../app/navigation/NavigatorView';
+import { useScreenController, useStateListener } from '../../../core/state/react';
+import { invalidInputMessage } from '../../../core/ui/actions';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { DecalPage, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
+import { limitLength } from '../../../core/ui/LabeledTextField';
+import { SuccessDialog } from '../../../core/ui/MessageDialogs';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
+import { registerConfirmRequest } from './models';
+import { RegisterController, type RegisterState } from './RegisterController';
+import { loginRoute } from './routeNames';
+import './register.css';
+
+const codeLength = 6;
+const codePattern = /^\d{6}$/;
+const confirmLabel = 'Баталгаажуулах';
+export const registeredText = 'Таны бүртгэл амжилттай үүслээ';
+
+/** Whether the typed code can be sent: exactly six digits. */
+export function isConfirmationCode(text: string): boolean {
+  return codePattern.test(text);
+}
+
+export function RegisterConfirmScreen() {
+  const navigator = useNavigator();
+  const phoneNo = useRouteArgument<string>();
+  const controller = useScreenController(() => new RegisterController());
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const backToLogin = () => navigator.closeUntil(loginRoute);
+
+  // Back does not return to the registration form: the login screen comes next.
+  useCloseInterceptor(() => {
+    backToLogin();
+    return false;
+  });
+
+  useStateListener(controller, (state: RegisterState) => {
+    if (state.kind === 'RegisterConfirmLoadingState') {
+      setLoading(true);
+      setFailure(null);
+    } else if (state.kind === 'RegisterConfirmFailureState') {
+      setLoading(false);
+      setFailure(state.message);
+    } else if (state.kind === 'RegisterConfirmedState') {
+      // "ОК", back and a tap outside all end the same way: at the login screen.
+      void navigator
+        .showOverlay(() => <SuccessDialog message={registeredText} onOk={() => navigator.close()} />, {
+          dismissible: true,
+        })
+        .then(backToLogin);
+    }
+  });
+
+  const confirm = () => {
+    if (!isConfirmationCode(code)) {
+      setCodeError(invalidInputMessage);
+      return;
+    }
+    setCodeError(null);
+    controller.add({ kind: 'ConfirmRegistrationEvent', request: registerConfirmRequest(phoneNo, code) });
+  };
+
+  return (
+    <DecalPage>
+      <SmallLogo />
+      <FormTitle text={confirmLabel} />
+      <p className="zum-confirm-text">
+        Таны бүртгүүлсэн<span className="zum-confirm-phone"> {phoneNo} </span>
+        дугаарт баталгаажуулах код явууллаа. Та доор талбарыг бөглөнө үү
+      </p>
+      <ErrorBanner message={failure} />
+      <div className="zum-code-field">
+        <input
+          className="zum-code-input"
+          value={code}
+          onChange={(event) => setCode(limitLength(event.target.value, codeLength))}
+          placeholder="Баталгаажуулах код"
+          aria-label="Баталгаажуулах код"
+          inputMode="numeric"
+          maxLength={codeLength}
+          autoComplete="one-time-code"
+          aria-invalid={codeError !== null}
+        />
+        {codeError !== null && <div className="zum-code-error">{codeError}</div>}
+      </div>
+      <PrimaryButton loading={loading} onPress={confirm}>
+        <TrailingIconLabel text={confirmLabel} />
+      </PrimaryButton>
+      <p className="zum-resend-hint">Хэрэв таньд баталгаажуулах код очоогүй бол энд дарна уу</p>
+    </DecalPage>
+  );
+}

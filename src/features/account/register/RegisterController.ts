@@ -1,0 +1,55 @@
+import { handleOperation, ownFailureText } from '../../../core/net/handler';
+import type { BasicResponse } from '../../../core/net/models';
+import { Controller } from '../../../core/state/controller';
+import type { RegisterConfirmRequest, RegisterRequest } from './models';
+import { RegisterRepository } from './RegisterRepository';
+
+export type RegisterEvent = { kind: 'RegisterEvent'; request: RegisterRequest };
+export type ConfirmRegistrationEvent = { kind: 'ConfirmRegistrationEvent'; request: RegisterConfirmRequest };
+export type RegisterControllerEvent = RegisterEvent | ConfirmRegistrationEvent;
+
+export type RegisterInitialState = { kind: 'RegisterInitialState' };
+export type RegisterLoadingState = { kind: 'RegisterLoadingState' };
+export type RegisterSuccessState = { kind: 'RegisterSuccessState' };
+export type RegisterFailureState = { kind: 'RegisterFailureState'; message: string | null };
+export type RegisterConfirmLoadingState = { kind: 'RegisterConfirmLoadingState' };
+export type RegisterConfirmedState = { kind: 'RegisterConfirmedState' };
+export type RegisterConfirmFailureState = { kind: 'RegisterConfirmFailureState'; message: string | null };
+
+export type RegisterState =
+  | RegisterInitialState
+  | RegisterLoadingState
+  | RegisterSuccessState
+  | RegisterFailureState
+  | RegisterConfirmLoadingState
+  | RegisterConfirmedState
+  | RegisterConfirmFailureState;
+
+/** The registration and its confirmation by the one-time code; a failure shows the error's own text. */
+export class RegisterController extends Controller<RegisterControllerEvent, RegisterState> {
+  constructor(private readonly repository: RegisterRepository = new RegisterRepository()) {
+    super({ kind: 'RegisterInitialState' });
+  }
+
+  protected async handle(event: RegisterControllerEvent): Promise<void> {
+    const emit = (state: RegisterState) => this.emit(state);
+    switch (event.kind) {
+      case 'RegisterEvent':
+        return handleOperation<BasicResponse, RegisterState>(emit, {
+          loading: { kind: 'RegisterLoadingState' },
+          request: () => this.repository.register(event.request),
+          success: () => ({ kind: 'RegisterSuccessState' }),
+          failure: (message) => ({ kind: 'RegisterFailureState', message }),
+          errorText: ownFailureText,
+        });
+      case 'ConfirmRegistrationEvent':
+        return handleOperation<BasicResponse, RegisterState>(emit, {
+          loading: { kind: 'RegisterConfirmLoadingState' },
+          request: () => this.repository.confirm(event.request),
+          success: () => ({ kind: 'RegisterConfirmedState' }),
+          failure: (message) => ({ kind: 'RegisterConfirmFailureState', message }),
+          errorText: ownFailureText,
+        });
+    }
+  }
+}
