@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
+import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
 import { PlaceholderScreen, PlaceholderSplash } from './placeholders';
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
@@ -23,5 +25,8 @@ export const routes: Readonly<Record<string, AppRoute>> = {
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
   screen_register: { build: () => <RegisterScreen />, guarded: true },
-  screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
+  screen_register_confirm: { build: ()  <RegisterConfirmScreen />, guarded: true },
+=>  screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
+  screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: true },
+=> <RegisterConfirmScreen />, guarded: true },
 };

@@ -192,6 +192,7 @@ describe('server calls', () => {
           ],
         ),
       ).toBe(`${server.url}/new-mobile/v1/branch/A%2FB%201%3F?z=1&a=true`);
+      expect(() => serverUrl('/new-mobile/v1/branch', ['..'])).toThrow();
     });
 
     it('sends a form in field order, with its own content type and authorization', async () => {
