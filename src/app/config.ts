@@ -15,7 +15,7 @@ export const config = {
   oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET, 'standin-dev-secret'),
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   tileUrl: text(env.VITE_TILE_URL, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  policyUrl: text(env.VITE_POLICY_URL, 'https://example.com/policy'),
+  policyUrl: text(env.VITE_POLICY_URL, 'https://example.com/#/policy'),
   pushDevStream: env.VITE_PUSH_DEV_STREAM ?? '',
   debug: env.DEV || env.MODE !== 'production',
 } as const;

@@ -4,6 +4,7 @@ import { FakeCrashReporter } from './crashReporter/fakeCrashReporter';
 import { FakeDeviceInfo } from './device/fakeDeviceInfo';
 import type { PlatformPorts } from './index';
 import { FakeAppLifecycle } from './lifecycle/fakeAppLifecycle';
+import { FakeOpenUrl } from './openUrl/fakeOpenUrl';
 import { FakeOrientation } from './orientation/fakeOrientation';
 import { FakePushMessaging } from './push/fakePushMessaging';
 import { FakeStatusBar } from './statusBar/fakeStatusBar';
@@ -16,6 +17,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   appLifecycle: FakeAppLifecycle;
   pushMessaging: FakePushMessaging;
   backButton: FakeBackButton;
+  openUrl: FakeOpenUrl;
   deviceInfo: FakeDeviceInfo;
 }
 
@@ -29,6 +31,7 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     appLifecycle: new FakeAppLifecycle(),
     pushMessaging: new FakePushMessaging(),
     backButton: new FakeBackButton(),
+    openUrl: new FakeOpenUrl(),
     deviceInfo: new FakeDeviceInfo(),
   };
 }

@@ -3,6 +3,7 @@ import { createBackButton, type BackButtonPort } from './backButton';
 import { createCrashReporter, type CrashReporterPort } from './crashReporter';
 import { createDeviceInfo, type DeviceInfoPort } from './device';
 import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
+import { createOpenUrl, type OpenUrlPort } from './openUrl';
 import { createOrientation, type OrientationPort } from './orientation';
 import { createPushMessaging, type PushMessagingPort } from './push';
 import { createStatusBar, type StatusBarPort } from './statusBar';
@@ -16,6 +17,7 @@ export interface PlatformPorts {
   appLifecycle: AppLifecyclePort;
   pushMessaging: PushMessagingPort;
   backButton: BackButtonPort;
+  openUrl: OpenUrlPort;
   deviceInfo: DeviceInfoPort;
 }
 
@@ -29,6 +31,7 @@ export function createPlatformPorts(): PlatformPorts {
     appLifecycle: createAppLifecycle(),
     pushMessaging: createPushMessaging(),
     backButton: createBackButton(),
+    openUrl: createOpenUrl(),
     deviceInfo: createDeviceInfo(),
   };
 }

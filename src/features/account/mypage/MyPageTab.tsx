@@ -1,13 +1,91 @@
 import { IonContent } from '@ionic/react';
+import { config } from '../../../app/config';
+import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { usePlatform } from '../../../app/platform';
+import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { TitleBar } from '../../../core/ui/TitleBar';
+import { openUrlIfPossible } from '../../../platform/openUrl';
+import { ServiceGrid } from '../../wallet/services/ServiceGrid';
+import { LogoutDialog } from '../user/LogoutDialog';
 import type { UserController } from '../user/UserController';
+import { ProfileHeader } from './ProfileHeader';
+import './myPage.css';
 
-/** The fourth page of the main page: the signed-in customer's own page. */
-export function MyPageTab(_props: { userController: UserController }) {
+const forwardIcon = 0xe5cc;
+const policyIcon = 0xf0dc;
+const signOutIcon = 0xe9ba;
+
+interface MenuRowProps {
+  label: string;
+  icon: number;
+  onTap: () => void;
+  /** The directional arrow turns round for right-to-left text. */
+  directional?: boolean;
+  className?: string;
+}
+
+function MenuRow({ label, icon, onTap, directional = false, className }: MenuRowProps) {
+  return (
+    <button type="button" className={['zum-menu-row', className].filter(Boolean).join(' ')} onClick={onTap}>
+      <span>{label}</span>
+      <span className={directional ? 'zum-menu-row-directional' : undefined}>
+        <MaterialIcon code={icon} size={22} />
+      </span>
+    </button>
+  );
+}
+
+const routedRows: readonly { label: string; route: string; apart?: boolean }[] = [
+  { label: 'Миний худалдан авалт', route: 'screen_my_purchase' },
+  { label: 'Гүйлгээний хуулга', route: 'screen_transaction_history' },
+  { label: 'Хувийн мэдээлэл', route: 'screen_profile_edit' },
+  { label: 'Тохиргоо', route: 'screen_settings' },
+  { label: 'Нууц үг солих', route: 'screen_change_pass' },
+  { label: 'Тухай', route: 'screen_about', apart: true },
+  { label: 'Үйлчилгээний нөхцөл', route: 'screen_terms' },
+];
+
+/** The fourth page of the main page: the signed-in customer's name and photo, services and menu. */
+export function MyPageTab({ userController }: { userController: UserController }) {
+  const navigator = useNavigator();
+  const { openUrl } = usePlatform();
   return (
     <>
       <TitleBar title="Жолооч" />
-      <IonContent />
+      <IonContent className="zum-my-page">
+        <ProfileHeader userController={userController} />
+        <section className="zum-my-page-section">
+          <ServiceGrid />
+          <hr className="zum-my-page-divider" />
+          <nav className="zum-menu" aria-label="Цэс">
+            {routedRows.map((row) => (
+              <MenuRow
+                key={row.route}
+                label={row.label}
+                icon={forwardIcon}
+                directional
+                className={row.apart ? 'zum-menu-row-apart' : undefined}
+                onTap={() => void navigator.open(row.route)}
+              />
+            ))}
+            <MenuRow
+              label="Нууцлалын бодлого"
+              icon={policyIcon}
+              onTap={() => void openUrlIfPossible(openUrl, config.policyUrl)}
+            />
+            <MenuRow
+              label="Системээс гарах"
+              icon={signOutIcon}
+              onTap={() =>
+                void navigator.showOverlay(() => <LogoutDialog userController={userController} />, {
+                  dismissible: true,
+                  type: 'dialog',
+                })
+              }
+            />
+          </nav>
+        </section>
+      </IonContent>
     </>
   );
 }

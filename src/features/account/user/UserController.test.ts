@@ -7,9 +7,10 @@ import { ErrorReporter } from '../../../core/net/errorReporter';
 import { useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import { isLoggedIn, setDeviceId, setIsLoggedIn, setPushToken } from '../../../core/session';
 import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
+import { FakeDeviceInfo } from '../../../platform/device/fakeDeviceInfo';
 import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
 import { passwordChangeRequest, passwordResetRequest } from './models';
-import { UserController, type DeviceDetails, type UserEvent, type UserState } from './UserController';
+import { UserController, type UserEvent, type UserState } from './UserController';
 import { UserRepository } from './UserRepository';
 
 const tokenPath = '/uaa/oauth/token';
@@ -17,27 +18,23 @@ const postAuthPath = '/new-mobile/v1/user/post/auth';
 const mePath = '/new-mobile/v1/user/me';
 const uploadPath = '/file/v1/upload-user-avatar';
 
-const android: DeviceDetails = {
-  deviceId: 'a1b2c3',
-  osName: 'android',
-  phoneModel: 'Pixel 8',
-  osVersion: '14',
-};
+const pixel = { id: 'a1b2c3', os: 'android' as const, model: 'Pixel 8', osVersion: '14' };
 
 describe('UserController', () => {
   const db = useTestDatabase();
   const server = useStandinServer();
   useMemoryFileCache();
   let badge: RecordingAppBadge;
-  let device: () => Promise<DeviceDetails>;
+  let device: FakeDeviceInfo;
   let controller: UserController;
   let states: string[];
 
   beforeEach(() => {
     badge = new RecordingAppBadge();
-    device = async () => android;
+    device = new FakeDeviceInfo();
+    device.identity = pixel;
     controller = new UserController(new UserRepository(), {
-      deviceDetails: () => device(),
+      deviceInfo: device,
       appBadge: badge,
     });
     states = [];
@@ -116,7 +113,7 @@ describe('UserController', () => {
 
     it('sends the three device fields as null on a system that is neither phone, keeping the device id', async () => {
       setDeviceId('kept');
-      device = async () => ({ deviceId: null, osName: null, phoneModel: null, osVersion: null });
+      device.identity = null;
       await login();
       expect(JSON.parse(only('POST', postAuthPath)[0].body)).toEqual({
         hdr: { appVersion: '4.2.12', deviceId: 'kept', inquireId: null },
@@ -171,7 +168,7 @@ describe('UserController', () => {
       [
         'the device information cannot be read',
         async () => {
-          device = () => Promise.reject(new Error('Төхөөрөмжийн мэдээлэл уншсангүй'));
+          device.failure = new Error('Төхөөрөмжийн мэдээлэл уншсангүй');
         },
         'Төхөөрөмжийн мэдээлэл уншсангүй',
       ],
@@ -181,7 +178,7 @@ describe('UserController', () => {
       expect(await db.rows('zum_user')).toEqual([]);
       expect(isLoggedIn).toBe(false);
 
-      device = async () => android;
+      device.failure = null;
       states.length = 0;
       expect(await login()).toEqual(['LoginLoadingState', 'LoginSuccessState']);
       expect(await db.rows('zum_user')).toHaveLength(1);

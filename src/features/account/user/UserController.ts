@@ -8,9 +8,11 @@ import {
 } from '../../../core/net/handler';
 import { downloadFile } from '../../../core/net/download';
 import { envelope, type StatusReply } from '../../../core/net/models';
-import { pushToken, setDeviceId, setIsLoggedIn } from '../../../core/session';
+import { pushToken, setIsLoggedIn } from '../../../core/session';
 import { Controller } from '../../../core/state/controller';
 import type { AppBadgePort } from '../../../platform/badge';
+import type { DeviceInfoPort } from '../../../platform/device';
+import { readDeviceInformation } from '../device/deviceInformation';
 import type { PasswordChangeRequest, PasswordResetRequest, UserMeResponse } from './models';
 import type { UserRepository } from './UserRepository';
 
@@ -73,20 +75,9 @@ export type UserState =
   | LogoutSuccessState
   | LogoutFailureState;
 
-/** What the sign-in sends about the phone; every field null on a system that is neither. */
-export interface DeviceDetails {
-  /** The Android id or the identifier for the vendor; null leaves the global `deviceId` as it is. */
-  deviceId: string | null;
-  osName: 'android' | 'ios' | null;
-  phoneModel: string | null;
-  osVersion: string | null;
-}
-
-export type DeviceDetailsSource = () => Promise<DeviceDetails>;
-
 export interface UserControllerOptions {
-  /** The device information read at every sign-in. */
-  deviceDetails: DeviceDetailsSource;
+  /** The device information, read at every sign-in. */
+  deviceInfo: DeviceInfoPort;
   /** The app icon's badge, removed at sign-out. */
   appBadge: AppBadgePort;
   download?: (fileId: string) => Promise<Uint8Array>;
@@ -140,7 +131,7 @@ export class UserController extends Controller<UserEvent, UserState> {
   }
 
   private run<R extends StatusReply>(operation: StatusOperation<R, UserState>): Promise<void> {
-    return handleOperation((state) => this.emit(state), operation);
+    return handleOperation((state: UserState) => this.emit(state), operation);
   }
 
   private async login(phoneNo: string, password: string): Promise<void> {
@@ -149,14 +140,13 @@ export class UserController extends Controller<UserEvent, UserState> {
     try {
       await this.repository.login(phoneNo, password);
       stored = true;
-      const device = await this.options.deviceDetails();
-      if (device.deviceId !== null) setDeviceId(device.deviceId);
+      const device = await readDeviceInformation(this.options.deviceInfo);
       await this.repository.postAuth(
         envelope({
           firebaseToken: pushToken,
-          osName: device.osName,
-          phoneModel: device.phoneModel,
-          osVersion: device.osVersion,
+          osName: device.deviceOs,
+          phoneModel: device.deviceModel,
+          osVersion: device.deviceOsVersion,
         }),
       );
       setIsLoggedIn(true);

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { homeRoute } from '../../../app/navigation/navigator';
+import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useUserController } from '../../../app/providers';
+import { useStateListener } from '../../../core/state/react';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
+import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
+import type { UserState } from '../user/UserController';
+import { checkLoginForm, type LoginField, type LoginInputError } from './loginCheck';
+import './login.css';
+
+export const loginRoute = 'screen_login';
+const registerRoute = 'screen_register';
+const forgotPasswordRoute = 'screen_forgot_pass';
+
+/** Signs a registered customer in through the app-wide account controller. */
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const userController = useUserController();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [inputError, setInputError] = useState<LoginInputError | null>(null);
+
+  useStateListener(userController, (state: UserState) => {
+    if (state.kind === 'LoginLoadingState') setLoading(true);
+    else if (state.kind === 'LoginFailureState') {
+      setLoading(false);
+      setFailure(state.message);
+    } else if (state.kind === 'LoginSuccessState') navigator.replaceAll(homeRoute);
+  });
+
+  const errorOf = (field: LoginField) => (inputError?.field === field ? inputError.message : null);
+
+  const signIn = () => {
+    const error = checkLoginForm(phone, password);
+    setInputError(error);
+    if (error === null) userController.add({ kind: 'LoginEvent', phoneNo: phone, password });
+  };
+
+  return (
+    <DecalPage>
+      <div className="zum-login">
+        <SmallLogo />
+        <FormTitle text="Нэвтрэх" />
+        <FormHint>Та бүртгүүлсэн утасны дугаар болон нууц үгээ бичиж нэвтэрнэ үү!</FormHint>
+        <ErrorBanner message={failure} />
+        <LabeledTextField
+          label="Утасны дугаар"
+          value={phone}
+          onChange={setPhone}
+          keyboard="phone"
+          maxLength={8}
+          error={errorOf('phone')}
+        />
+        <LabeledTextField
+          label="Нууц үг"
+          value={password}
+          onChange={setPassword}
+          keyboard="decimal"
+          obscure
+          error={errorOf('password')}
+        />
+        <PrimaryButton loading={loading} onPress={signIn}>
+          <TrailingIconLabel text="Нэвтрэх" />
+        </PrimaryButton>
+        <PrimaryButton
+          color="#ffffff"
+          className="zum-login-light"
+          onPress={() => void navigator.open(registerRoute)}
+        >
+          Бүртгүүлэх
+        </PrimaryButton>
+        <div className="zum-login-forgot">
+          <PrimaryButton
+            color="#ffffff"
+            className="zum-login-light zum-login-small"
+            onPress={() => void navigator.open(forgotPasswordRoute)}
+          >
+            Нууц үг мартсан
+          </PrimaryButton>
+        </div>
+      </div>
+    </DecalPage>
+  );
+}

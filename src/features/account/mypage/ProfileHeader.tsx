@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useObservedState } from '../../../core/state/react';
+import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import type { UserController, UserState } from '../user/UserController';
+
+const personIcon = 0xe7fd;
+
+/** The two name lines: the last name as stored, the first name in capitals; "н" stands in for a missing one. */
+export function profileNameLines(state: UserState): [string, string] {
+  if (state.kind !== 'ProfileLoadedState') return ['', ' '];
+  const profile = state.reply.body;
+  const firstName = profile?.firstName ?? null;
+  return [profile?.lastName ?? 'н', firstName === null ? 'н' : firstName.toUpperCase()];
+}
+
+/** An object address for the photo's bytes, released when the bytes change or the header goes. */
+function usePhotoUrl(photo: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (photo === null) {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([new Uint8Array(photo)]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [photo]);
+  return url;
+}
+
+/** The customer's photo in a white circle and the two name lines, rebuilt on every account state. */
+export function ProfileHeader({ userController }: { userController: UserController }) {
+  const state = useObservedState(userController);
+  const photoUrl = usePhotoUrl(state.kind === 'ProfileLoadedState' ? state.photo : null);
+  const [lastName, firstName] = profileNameLines(state);
+  return (
+    <section className="zum-profile-header">
+      <div className="zum-profile-photo">
+        {photoUrl === null ? (
+          <MaterialIcon code={personIcon} size={44} color="#b5b8c5" />
+        ) : (
+          <img src={photoUrl} alt="Профайл зураг" />
+        )}
+      </div>
+      <div className="zum-profile-names">
+        <div className="zum-profile-last-name">{lastName}</div>
+        <div className="zum-profile-first-name">{firstName}</div>
+      </div>
+    </section>
+  );
+}

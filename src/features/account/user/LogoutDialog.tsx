@@ -1,0 +1,26 @@
+import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { closeDialog } from '../../../core/ui/actions';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import type { UserController } from './UserController';
+import './logoutDialog.css';
+
+/** Asks before signing out; "Тийм" sends the sign-out and closes at once, without waiting for it. */
+export function LogoutDialog({ userController }: { userController: UserController }) {
+  const navigator = useNavigator();
+  return (
+    <div className="zum-logout-dialog" role="dialog" aria-label="Системээс гарах">
+      <p className="zum-logout-dialog-text">Та системээс гарахдаа итгэлтэй байна уу?</p>
+      <PrimaryButton
+        onPress={() => {
+          userController.add({ kind: 'LogoutEvent' });
+          closeDialog(navigator);
+        }}
+      >
+        Тийм
+      </PrimaryButton>
+      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+        Буцах
+      </PrimaryButton>
+    </div>
+  );
+}
