@@ -25,8 +25,7 @@ export const routes: Readonly<Record<string, AppRoute>> = {
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
   screen_register: { build: () => <RegisterScreen />, guarded: true },
-  screen_register_confirm: { build: ()  <RegisterConfirmScreen />, guarded: true },
-=>  screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
+  screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
+  screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
   screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: true },
-=> <RegisterConfirmScreen />, guarded: true },
 };

@@ -30,6 +30,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+type Prepare = (p: FakePlatformPorts) => void;
+
 describe('splash', () => {
   const db = useTestDatabase();
   const server = useStandinServer();
@@ -51,7 +53,7 @@ describe('splash', () => {
     setPushToken(null);
   });
 
-  async function start(prepare: (p: FakePlatformPorts) => void = () => undefined) {
+  async function start(prepare: Prepare = () => undefined) {
     ports = createFakePlatformPorts();
     prepare(ports);
     started = main(ports, (tree) => {
@@ -178,21 +180,16 @@ describe('splash', () => {
   });
 
   describe('loads the stored basket whatever the registration does', () => {
-    it.each([
-      ['registered', () => undefined, ['screen_home']],
-      [
-        'refused',
-        () =>
-          server.script('POST', registration.path, { status: 200, body: { msg: 'Хориглосон', status: 1 } }),
-        ['screen_splash'],
-      ],
-      [
-        'without a push token',
-        () => undefined,
-        ['screen_splash'],
-        (p: FakePlatformPorts) => (p.pushMessaging.getToken = () => Promise.reject(new Error('no token'))),
-      ],
-    ])('%s', async (_, script, routes, prepare = () => undefined) => {
+    const refuse = () =>
+      server.script('POST', registration.path, { status: 200, body: { msg: 'Хориглосон', status: 1 } });
+    const noToken: Prepare = (p) => {
+      p.pushMessaging.getToken = () => Promise.reject(new Error('no token'));
+    };
+    it.each<[string, () => Promise<void> | void, Prepare, string[]]>([
+      ['registered', () => undefined, () => undefined, ['screen_home']],
+      ['refused', refuse, () => undefined, ['screen_splash']],
+      ['without a push token', () => undefined, noToken, ['screen_splash']],
+    ])('%s', async (_, script, prepare, routes) => {
       await storeBasketLine();
       await script();
       await start(prepare);
