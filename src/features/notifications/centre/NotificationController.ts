@@ -58,7 +58,7 @@ export class NotificationController extends Controller<NotificationEvent, Notifi
   }
 
   private run<R extends StatusReply>(operation: StatusOperation<R, NotificationState>): Promise<void> {
-    return handleOperation((state) => this.emit(state), operation);
+    return handleOperation((state: NotificationState) => this.emit(state), operation);
   }
 
   protected handle(event: NotificationEvent): Promise<void> {

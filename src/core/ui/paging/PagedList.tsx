@@ -1,0 +1,96 @@
+import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { useObservedState } from '../../state/react';
+import { ErrorBanner } from '../Banners';
+import { EmptyPlaceholder } from '../EmptyPlaceholder';
+import type { PageLoader } from './PageLoader';
+import './paging.css';
+
+interface PagedListProps<T> {
+  loader: PageLoader<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+}
+
+/**
+ * A scrolling list of pages: a large spinner while page 0 is loading, the failure banner in place
+ * of the list, the empty picture for no items, and a small spinner row at the end while another page
+ * is assumed. Reaching that row asks the next page; pulling down at the top asks page 0 again.
+ */
+export function PagedList<T>({ loader, renderItem, itemKey }: PagedListProps<T>) {
+  const { items, pending, hasMore, failure } = useObservedState(loader);
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
+
+  // Listened to on the elements themselves, so the same code runs wherever the elements are defined.
+  useEffect(() => {
+    const element = refresher.current;
+    if (element === null) return;
+    const refresh = (event: Event) => {
+      loader.refresh();
+      // The large spinner shows the reload; the pull indicator goes back at once.
+      void (event as CustomEvent<{ complete: () => Promise<void> }>).detail.complete();
+    };
+    element.addEventListener('ionRefresh', refresh);
+    return () => element.removeEventListener('ionRefresh', refresh);
+  }, [loader]);
+
+  const more = pending !== 0 && failure === null && items.length > 0 && hasMore;
+  useEffect(() => {
+    const element = infinite.current;
+    if (element === null) return;
+    const reachedEnd = () => {
+      if (!loader.reachedEnd() && loader.state.pending === null) void element.complete();
+    };
+    element.addEventListener('ionInfinite', reachedEnd);
+    return () => element.removeEventListener('ionInfinite', reachedEnd);
+  }, [loader, more]);
+
+  // Ready for the next end of the list once the awaited page has been answered.
+  useEffect(() => {
+    if (pending === null) void infinite.current?.complete();
+  }, [pending, items]);
+
+  let body: ReactNode;
+  if (pending === 0) {
+    body = (
+      <div className="zum-paged-first">
+        <IonSpinner name="crescent" className="zum-paged-first-spinner" />
+      </div>
+    );
+  } else if (failure !== null) {
+    body = (
+      <div className="zum-paged-failure">
+        <ErrorBanner message={failure} />
+      </div>
+    );
+  } else if (items.length === 0) {
+    body = <EmptyPlaceholder />;
+  } else {
+    body = (
+      <div role="list">
+        {items.map((item, index) => (
+          <div role="listitem" key={itemKey(item, index)}>
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <IonContent className="zum-paged-list">
+      <IonRefresher ref={refresher} slot="fixed">
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+      {more && (
+        // Mounted afresh each time more pages are assumed again: a disabled one can stay spent.
+        <IonInfiniteScroll ref={infinite} threshold="0px">
+          <div className="zum-paged-more" data-testid="paged-more">
+            <IonSpinner name="crescent" />
+          </div>
+        </IonInfiniteScroll>
+      )}
+    </IonContent>
+  );
+}

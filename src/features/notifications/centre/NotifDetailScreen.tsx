@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRouteArgument } from '../../../app/navigation/NavigatorView';
+import { useUnreadBadgeController } from '../../../app/providers';
+import { useScreenController } from '../../../core/state/react';
+import { formatDate } from '../../../core/ui/format';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import type { NotificationItem } from './models';
+import { NotificationController } from './NotificationController';
+import './notifications.css';
+
+/**
+ * One notification in full. Opening an unread one marks it read in place (the list shows it read on
+ * the way back), lowers the unread count and tells the server; a read one changes nothing.
+ */
+export function NotifDetailScreen() {
+  const item = useRouteArgument<NotificationItem>();
+  const badge = useUnreadBadgeController();
+  useScreenController(
+    () => new NotificationController(),
+    (controller) => {
+      if (item.readFlag === true) return;
+      item.readFlag = true;
+      badge.decrement();
+      if (item.notificationId !== null) {
+        controller.add({ kind: 'MarkNotificationReadEvent', id: String(item.notificationId) });
+      }
+    },
+  );
+
+  return (
+    <IonPage>
+      <TitleBar title={item.notificationTitle} />
+      <IonContent>
+        <article className="zum-notif-detail">
+          <h2 className="zum-notif-detail-title">{item.notificationTitle ?? ' '}</h2>
+          <p className="zum-notif-detail-date">{formatDate(item.createdDate ?? '', true)}</p>
+          <p className="zum-notif-detail-body">{item.notificationBody ?? ' '}</p>
+        </article>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,1 @@
+export const notificationDetailRoute = 'screen_notif_detail';
