@@ -10,19 +10,13 @@ import { ConnectionException, ConnectionTimeoutException } from './failures';
 import { buildRequestHeader, newInquireId } from './header';
 import { BasicResponse, envelope } from './models';
 import { serverUrl, setServerBaseUrl } from './server';
-import { useStandinServer } from './testing';
+import { captureConsole, useStandinServer } from './testing';
 import { replyText } from './transport';
 
 describe('server calls', () => {
   useTestDatabase();
   const server = useStandinServer();
   const probe = '/new-mobile/v1/probe';
-
-  function captureConsole(): string[] {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    return lines;
-  }
 
   const get = (extra: Partial<ApiCall<BasicResponse>> = {}): Promise<BasicResponse> =>
     apiCall({ method: 'GET', path: probe, reply: BasicResponse, ...extra });

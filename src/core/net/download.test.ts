@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoPicture } from '../../../server/data/files';
 import { LocalDatabase } from '../db/LocalDatabase';
 import { useTestDatabase } from '../db/testing';
 import { BadFileIdError, downloadFile } from './download';
 import { ConnectionException, NoStoredUserError } from './failures';
-import { useMemoryFileCache, useStandinServer } from './testing';
+import { captureConsole, useMemoryFileCache, useStandinServer } from './testing';
 
 describe('file download', () => {
   useTestDatabase();
@@ -13,16 +13,10 @@ describe('file download', () => {
   const files = useMemoryFileCache();
   const path = '/file/v1/d/demo-picture';
 
-  function quietConsole(): string[] {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    return lines;
-  }
-
   describe('downloadFile', () => {
     it('fetches a file once with the stored token and keeps it; a second call sends nothing', async () => {
       const user = await server.signIn();
-      const lines = quietConsole();
+      const lines = captureConsole();
       const bytes = await downloadFile('demo-picture');
       expect(Buffer.from(bytes).equals(demoPicture)).toBe(true);
       expect(await downloadFile('demo-picture')).toEqual(bytes);
@@ -36,7 +30,7 @@ describe('file download', () => {
     });
 
     it('keeps a 202 reply too', async () => {
-      quietConsole();
+      captureConsole();
       await server.script('GET', '/file/v1/d/p1', { status: 202, body: 'bytes', contentType: 'image/png' });
       await downloadFile('p1', false);
       expect(new TextDecoder().decode(await downloadFile('p1', false))).toBe('bytes');
@@ -44,7 +38,7 @@ describe('file download', () => {
     });
 
     it('a banner download without a token sends no header, and its 401 fails with no renewal', async () => {
-      quietConsole();
+      captureConsole();
       await server.script('GET', '/file/v1/d/banner-1', { status: 401 });
       await expect(downloadFile('banner-1', false)).rejects.toEqual(
         new ConnectionException('Холболтын алдаа ()'),
@@ -55,7 +49,7 @@ describe('file download', () => {
     });
 
     it('a 401 with the token renews once and downloads again with the new token', async () => {
-      quietConsole();
+      captureConsole();
       await server.signIn();
       await server.expireTokens();
       await downloadFile('demo-picture');
@@ -67,7 +61,7 @@ describe('file download', () => {
     });
 
     it('a failed download leaves no file, and the next call asks again', async () => {
-      quietConsole();
+      captureConsole();
       await server.script('GET', path, { status: 500, body: 'partial' }, { drop: true });
       await expect(downloadFile('demo-picture', false)).rejects.toBeInstanceOf(ConnectionException);
       await expect(downloadFile('demo-picture', false)).rejects.toThrow('408: Холболтын хугацаа хэтэрсэн');
@@ -90,7 +84,7 @@ describe('file download', () => {
     );
 
     it('accepts the longest id', async () => {
-      quietConsole();
+      captureConsole();
       await server.script('GET', `/file/v1/d/${'A_-9'.repeat(32)}`, { status: 200, body: 'x' });
       await expect(downloadFile('A_-9'.repeat(32), false)).resolves.toHaveLength(1);
     });

@@ -1,6 +1,6 @@
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoCustomer } from '../../../server/data/accounts';
 import { createStandin, type JournalEntry, type ScriptedReply, type Standin } from '../../../server/standin';
 import { issueTokens } from '../../../server/tokens';
@@ -93,4 +93,15 @@ export function useMemoryFileCache(): { readonly cache: MemoryFileCache } {
       return cache;
     },
   };
+}
+
+/** Silences the console for the rest of the test and collects what it was given, one text per call. */
+export function captureConsole(methods: readonly ('log' | 'debug' | 'warn' | 'error')[] = ['log']): string[] {
+  const lines: string[] = [];
+  for (const method of methods) {
+    vi.spyOn(console, method).mockImplementation(
+      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+    );
+  }
+  return lines;
 }

@@ -10,7 +10,7 @@ import { apiCall } from './api';
 import { ConnectionException, NoStoredUserError, TokenException } from './failures';
 import { BasicResponse } from './models';
 import { refreshTokens } from './tokens';
-import { useStandinServer } from './testing';
+import { captureConsole, useStandinServer } from './testing';
 import type { Tokens } from './api';
 
 describe('token renewal', () => {
@@ -36,22 +36,12 @@ describe('token renewal', () => {
     }
   }
 
-  function captureAllConsole(): string[] {
-    const lines: string[] = [];
-    for (const method of ['log', 'debug', 'warn', 'error'] as const) {
-      vi.spyOn(console, method).mockImplementation(
-        (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-      );
-    }
-    return lines;
-  }
-
   const basic = `Basic ${Buffer.from(`web:${config.oauthClientSecret}`, 'utf8').toString('base64')}`;
 
   describe('renewal after a 401', () => {
     it('sends one renewal for two calls that get 401 together; both repeat with the new tokens', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const console = captureAllConsole();
+      const printed = captureConsole(['log', 'debug', 'warn', 'error']);
       const user = await server.signIn();
       await server.expireTokens();
       // The renewal takes 5 s; the second call's 401 arrives 1 s after the first one's.
@@ -83,12 +73,12 @@ describe('token renewal', () => {
 
       const secrets = [user.accessToken!, user.refreshToken!, stored.accessToken!, stored.refreshToken!];
       secrets.push(config.oauthClientSecret, basic.slice(6));
-      expect(console.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+      expect(printed.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     });
 
     it('a waiting caller outlasts a renewal slower than 9 s and then uses its tokens', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      captureAllConsole();
+      captureConsole(['log', 'debug', 'warn', 'error']);
       const user = await server.signIn();
       await server.expireTokens();
       await server.script('POST', tokenPath, { delayMs: 15_000 });
@@ -103,7 +93,7 @@ describe('token renewal', () => {
     });
 
     it('a 401 on the repeat is a ConnectionException', async () => {
-      captureAllConsole();
+      captureConsole(['log', 'debug', 'warn', 'error']);
       const user = await server.signIn();
       await server.script('GET', me, { status: 401 }, { status: 401 });
       await expect(callMe(user)).rejects.toEqual(new ConnectionException('Холболтын алдаа ()'));
@@ -140,7 +130,7 @@ describe('token renewal', () => {
     });
 
     it('after a failed renewal the next 401 starts a new one', async () => {
-      captureAllConsole();
+      captureConsole(['log', 'debug', 'warn', 'error']);
       const user = await server.signIn();
       await server.expireTokens();
       await server.script('POST', tokenPath, { drop: true });
