@@ -3,12 +3,15 @@ import type { PushMessageController } from '../features/notifications/push/PushM
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
 import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
-import { PlaceholderScreen, PlaceholderSplash } from './placeholders';
+import type { BranchController } from '../features/stations/BranchController';
+import { PlaceholderScreen } from './placeholders';
+import { SplashScreen } from './splash/SplashScreen';
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
   pushMessageController: PushMessageController;
+  branchController: BranchController;
 }
 
 export interface AppRoute {
@@ -20,7 +23,9 @@ export interface AppRoute {
 /** Every named route of the app. */
 export const routes: Readonly<Record<string, AppRoute>> = {
   screen_splash: {
-    build: (s) => <PlaceholderSplash pushMessagingService={s.pushMessagingService} />,
+    build: (s) => (
+      <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
+    ),
     guarded: false,
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
