@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoCustomer } from '../../../../server/data/accounts';
+import { LazyInstance } from '../../../app/lazy';
+import { Navigator } from '../../../app/navigation/navigator';
+import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { PlatformProvider } from '../../../app/platform';
+import { AppProviders, type AppControllers } from '../../../app/providers';
+import { useTestDatabase } from '../../../core/db/testing';
+import { useStandinServer } from '../../../core/net/testing';
+import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
+import { BasketController } from '../../shop/basket/BasketController';
+import { createFakePlatformPorts } from '../../../platform/fakes';
+import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
+import { UserController, type UserState } from '../user/UserController';
+import { UserRepository } from '../user/UserRepository';
+import { ChangePassScreen } from './ChangePassScreen';
+import { ForgotPassScreen } from './ForgotPassScreen';
+
+const resetPath = '/new-mobile/v1/user/password/reset';
+const changePath = '/new-mobile/v1/user/password/change';
+const invalid = 'Гүйцэт, зөв утга оруулна уу';
+
+describe('password screens', () => {
+  const db = useTestDatabase();
+  const server = useStandinServer();
+  let navigator: Navigator;
+  let appWide: UserController;
+  let appWideStates: UserState[];
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    appWide.close();
+    vi.restoreAllMocks();
+  });
+
+  function open(name: 'screen_forgot_pass' | 'screen_change_pass') {
+    const ports = createFakePlatformPorts();
+    appWide = new UserController(new UserRepository(), {
+      deviceInfo: ports.deviceInfo,
+      appBadge: ports.appBadge,
+    });
+    appWideStates = [];
+    appWide.subscribe((state) => appWideStates.push(state));
+    const controllers = {
+      userController: appWide,
+      unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(new RecordingAppBadge())),
+      basketController: new LazyInstance(() => new BasketController(() => db.local)),
+    } as Partial<AppControllers> as AppControllers;
+    navigator = new Navigator();
+    navigator.setRoutes({
+      screen_home: { build: () => <p>home</p>, guarded: false },
+      screen_forgot_pass: { build: () => <ForgotPassScreen />, guarded: false },
+      screen_change_pass: { build: () => <ChangePassScreen />, guarded: false },
+    });
+    navigator.replaceAll('screen_home');
+    void navigator.open(name);
+    render(
+      <PlatformProvider value={ports}>
+        <AppProviders controllers={controllers}>
+          <NavigatorView navigator={navigator} />
+        </AppProviders>
+      </PlatformProvider>,
+    );
+  }
+
+  const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+  const type = (input: HTMLInputElement, text: string) =>
+    fireEvent.change(input, { target: { value: text } });
+  const digitsField = () => document.querySelector('.zum-register-digits input') as HTMLInputElement;
+  const press = (label: string) => fireEvent.click(screen.getByText(label).closest('ion-button')!);
+  const spinning = () => document.querySelector('.zum-primary-button-spinner') !== null;
+  const banners = () =>
+    Array.from(document.querySelectorAll('.zum-banner'), (banner) => [
+      banner.classList.contains('zum-banner-error') ? 'error' : 'success',
+      banner.textContent,
+    ]);
+  const errorLines = () =>
+    Array.from(document.querySelectorAll('.zum-field-error'), (line) => [
+      line.closest('.zum-register-digits') ? 'register number' : 'phone',
+      line.textContent,
+    ]);
+  const pause = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  async function chooseLetters(letters: string) {
+    for (const [index, letter] of Array.from(letters).entries()) {
+      act(() => fireEvent.focus(screen.getByLabelText(String(index + 1))));
+      fireEvent.click(screen.getByText(letter).closest('ion-button')!);
+      await act(() => Promise.resolve());
+    }
+  }
+
+  async function fillRecovery(phone: string, letters: string, digits: string) {
+    type(field('Утасны дугаар'), phone);
+    type(digitsField(), digits);
+    await chooseLetters(letters);
+  }
+
+  describe('ForgotPassScreen', () => {
+    it.each([
+      ['a phone of 7 digits: the register number is not examined', '9911223', 'У', '9001011', 'phone'],
+      ['an empty phone', '', 'УБ', '90010112', 'phone'],
+      ['a phone of 8 characters that are no 8 digits', '9911.233', 'УБ', '90010112', 'phone'],
+      ['one letter chosen: under the digits', '99112233', 'У', '90010112', 'register number'],
+      ['7 register digits', '99112233', 'УБ', '9001011', 'register number'],
+    ])('%s', async (_, phone, letters, digits, where) => {
+      open('screen_forgot_pass');
+      await fillRecovery(phone, letters, digits);
+      press('Сэргээх');
+      expect(errorLines()).toEqual([[where, invalid]]);
+      await pause();
+      expect(server.journal({ path: resetPath })).toEqual([]);
+    });
+
+    it('sends only "body" without a token; the server’s message stays when a second attempt fails', async () => {
+      open('screen_forgot_pass');
+      await fillRecovery(demoCustomer.phoneNo, 'УБ', '90010112');
+      press('Сэргээх');
+      await waitFor(() =>
+        expect(banners()).toEqual([['success', 'Шинэ нууц үгийг таны утсанд мессежээр илгээлээ']]),
+      );
+      const [sent] = server.journal({ path: resetPath });
+      expect(JSON.parse(sent.body)).toEqual({
+        body: { phoneNo: demoCustomer.phoneNo, mnRegistrationNo: 'УБ90010112' },
+      });
+      expect(Object.keys(JSON.parse(sent.body).body)).toEqual(['phoneNo', 'mnRegistrationNo']);
+      expect(sent.headers.authorization).toBeUndefined();
+
+      type(digitsField(), '90010113');
+      press('Сэргээх');
+      await waitFor(() =>
+        expect(banners()).toEqual([
+          ['error', 'Утасны дугаар эсвэл регистрийн дугаар буруу байна'],
+          ['success', 'Шинэ нууц үгийг таны утсанд мессежээр илгээлээ'],
+        ]),
+      );
+      expect(spinning()).toBe(false);
+      expect(appWideStates).toEqual([]);
+    });
+
+    it('a success without msg stops the spinner and shows no banner; another status keeps it spinning', async () => {
+      await server.script(
+        'POST',
+        resetPath,
+        { status: 200, body: { msg: null, status: 0 } },
+        { status: 200, body: { msg: null, status: 2 } },
+      );
+      open('screen_forgot_pass');
+      await fillRecovery(demoCustomer.phoneNo, 'УБ', '90010112');
+      press('Сэргээх');
+      await waitFor(() => expect(server.journal({ path: resetPath })).toHaveLength(1));
+      await waitFor(() => expect(spinning()).toBe(false));
+      expect(banners()).toEqual([]);
+      expect(field('Утасны дугаар').value).toBe(demoCustomer.phoneNo);
+      expect(digitsField().value).toBe('90010112');
+
+      press('Сэргээх');
+      await waitFor(() => expect(server.journal({ path: resetPath })).toHaveLength(2));
+      await pause(50);
+      expect(spinning()).toBe(true);
+    });
+
+    it('closes its own controller with the screen and leaves the app-wide one alone', async () => {
+      const close = vi.spyOn(UserController.prototype, 'close');
+      open('screen_forgot_pass');
+      act(() => navigator.back());
+      await pause(0);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(appWide.isClosed).toBe(false);
+    });
+  });
+
+  describe('ChangePassScreen', () => {
+    const fillChange = (oldPassword: string, newPassword: string, repeat: string) => {
+      type(field('Хуучин нууц үг'), oldPassword);
+      type(field('Шинэ нууц үг'), newPassword);
+      type(field('Шинэ нууц үг давтах'), repeat);
+    };
+
+    it.each([
+      ['an empty old password and a mismatching repeat: the first rule', '', '1234', '9', invalid],
+      ['an empty new password', demoCustomer.password, '', '', invalid],
+      ['a mismatching repeat', demoCustomer.password, '1234', '1235', 'Нууц үгээ зөв давтана уу'],
+      ['an empty repeat', demoCustomer.password, '1234', '', 'Нууц үгээ зөв давтана уу'],
+    ])('%s shows in the banner', async (_, oldPassword, newPassword, repeat, message) => {
+      await server.signIn();
+      open('screen_change_pass');
+      fillChange(oldPassword, newPassword, repeat);
+      press('Хадгалах');
+      expect(banners()).toEqual([['error', message]]);
+      await pause();
+      expect(server.journal({ path: changePath })).toEqual([]);
+    });
+
+    it('renews an expired token, repeats, empties the fields; a further press shows the check again', async () => {
+      await server.signIn();
+      await server.expireTokens();
+      open('screen_change_pass');
+      fillChange(demoCustomer.password, '12', '12');
+      press('Хадгалах');
+      await waitFor(() => expect(banners()).toEqual([['success', 'Таны нууц үг амжилттай солигдлоо']]));
+      const calls = server.journal({ path: changePath });
+      expect(calls).toHaveLength(2);
+      expect(calls[0].headers.authorization).not.toBe(calls[1].headers.authorization);
+      expect(JSON.parse(calls[1].body).body).toEqual({
+        oldPassword: demoCustomer.password,
+        newPassword: '12',
+        newPasswordConfirm: '12',
+      });
+      expect(server.standin.ctx.state.accounts.customers[0].password).toBe('12');
+      expect(['Хуучин нууц үг', 'Шинэ нууц үг', 'Шинэ нууц үг давтах'].map((l) => field(l).value)).toEqual([
+        '',
+        '',
+        '',
+      ]);
+      expect(await db.rows('zum_user')).toHaveLength(1);
+
+      press('Хадгалах');
+      expect(banners()).toEqual([['error', invalid]]);
+      expect(appWideStates).toEqual([]);
+    });
+
+    it('shows a refusal in the banner and keeps the typed texts', async () => {
+      await server.signIn();
+      open('screen_change_pass');
+      fillChange('wrong', '5678', '5678');
+      press('Хадгалах');
+      await waitFor(() => expect(banners()).toEqual([['error', 'Хуучин нууц үг буруу байна']]));
+      expect(field('Хуучин нууц үг').value).toBe('wrong');
+      expect(spinning()).toBe(false);
+    });
+  });
+});

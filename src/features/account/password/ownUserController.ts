@@ -1,0 +1,10 @@
+import { usePlatform } from '../../../app/platform';
+import { useScreenController } from '../../../core/state/react';
+import { UserController } from '../user/UserController';
+import { UserRepository } from '../user/UserRepository';
+
+/** A `UserController` of the screen's own, closed with the screen; the app-wide one is left alone. */
+export function useOwnUserController(): UserController {
+  const { deviceInfo, appBadge } = usePlatform();
+  return useScreenController(() => new UserController(new UserRepository(), { deviceInfo, appBadge }));
+}
