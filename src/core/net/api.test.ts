@@ -133,6 +133,14 @@ describe('server calls', () => {
       expect(await unlimited).toMatchObject({ model: { status: 0 } });
     });
 
+    it('the limit holds even when the platform client ignores the abort', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const call = outcome(get({ timeoutMs: replyTimeLimitMs }));
+      await vi.advanceTimersByTimeAsync(replyTimeLimitMs);
+      expect(await call).toMatchObject({ failure: 'ConnectionTimeoutException' });
+    });
+
     it('an error before sending passes on unchanged', async () => {
       setServerBaseUrl('not a url');
       await expect(get()).rejects.toBeInstanceOf(TypeError);

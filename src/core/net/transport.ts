@@ -25,18 +25,35 @@ function prepare(request: HttpRequest): Prepared {
   return { url: new URL(request.url), headers: new Headers(request.headers) };
 }
 
+/**
+ * Rejects when the signal aborts even if the HTTP client ignores it: the phone's native client
+ * behind `fetch` may not stop on an abort, and the time limit must hold there too.
+ */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return work;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 async function exchange(request: HttpRequest, prepared: Prepared): Promise<HttpReply> {
   const abort = request.timeoutMs === undefined ? null : new AbortController();
   const timer = abort === null ? null : setTimeout(() => abort.abort(), request.timeoutMs);
-  try {
+  const signal = abort?.signal;
+  const work = async (): Promise<HttpReply> => {
     const response = await fetch(prepared.url, {
       method: request.method,
       headers: prepared.headers,
       body: request.body,
-      signal: abort?.signal,
+      signal,
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  };
+  try {
+    return await untilAborted(work(), signal);
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
