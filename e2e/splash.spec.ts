@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { consoleErrors, expect, screenshot, test } from './fixtures';
+
+const registration = { method: 'POST', path: '/new-mobile/v1/device/initialize' };
+const stations = { method: 'GET', path: '/new-mobile/v1/branch' };
+
+const shown = (page: Page, route: string) => page.locator(`.zum-route[data-route="${route}"]:not([hidden])`);
+
+test('a fresh start registers the device once, loads the stations, then opens the main page; a reload registers no more', async ({
+  page,
+  app,
+  secrets,
+  consoleLines,
+}) => {
+  await page.goto(app.url);
+  await expect(shown(page, 'screen_home')).toBeVisible();
+
+  const token = await page.evaluate(() => localStorage.getItem('zum_push_token'));
+  expect(token).toBeTruthy();
+  secrets.push(token!);
+  const [sent, ...more] = app.journal(registration);
+  expect(more).toEqual([]);
+  expect(sent.body).toBe(
+    JSON.stringify({
+      hdr: { appVersion: '4.2.12', deviceId: null, inquireId: null },
+      body: { deviceModel: null, firebaseToken: token, deviceOs: null, deviceOsVersion: null },
+    }),
+  );
+  expect(sent.headers['content-type']).toBe('application/json');
+  expect(sent.headers.authorization).toBeUndefined();
+  const calls = app.journal().map((e) => `${e.method} ${e.path}`);
+  expect(calls.slice(0, 2)).toEqual(['POST /new-mobile/v1/device/initialize', 'GET /new-mobile/v1/branch']);
+  expect(app.journal(stations)).toHaveLength(1);
+
+  await page.reload();
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  expect(app.journal(registration)).toHaveLength(1);
+  expect(app.journal(stations)).toHaveLength(2);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('the splash shows its picture until the station list is in', async ({ page, app, consoleLines }) => {
+  app.script(stations.method, stations.path, { delayMs: 1500 });
+  await page.goto(app.url);
+  const splash = shown(page, 'screen_splash');
+  const art = splash.locator('img.zum-splash-art');
+  await expect(art).toBeVisible();
+  await expect
+    .poll(() => art.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(() => app.journal(stations).length).toBe(1);
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('alert')).toHaveCount(0);
+  await screenshot(page, 'splash');
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('a refused registration keeps the server message under the picture', async ({ page, app }) => {
+  app.script(registration.method, registration.path, {
+    status: 200,
+    body: { msg: 'Төхөөрөмж бүртгэх боломжгүй байна', status: 1, errors: null },
+  });
+  await page.goto(app.url);
+  const splash = shown(page, 'screen_splash');
+  await expect(splash.getByRole('alert')).toHaveText('Төхөөрөмж бүртгэх боломжгүй байна');
+  await screenshot(page, 'splash-refused');
+  await page.waitForTimeout(500);
+  await expect(splash).toBeVisible();
+  expect(app.journal(stations)).toEqual([]);
+});
