@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
-import { PlaceholderScreen, PlaceholderSplash } from './placeholders';
+import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
+import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
+import type { BranchController } from '../features/stations/BranchController';
+import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
+import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
+import { RegisterConfirmScreen } from '../features/account/register/RegisterConfirmScreen';
+import { RegisterScreen } from '../features/account/register/RegisterScreen';
+import { PlaceholderScreen } from './placeholders';
+import { SplashScreen } from './splash/SplashScreen';
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
   pushMessageController: PushMessageController;
+  branchController: BranchController;
 }
 
 export interface AppRoute {
@@ -18,10 +27,16 @@ export interface AppRoute {
 /** Every named route of the app. */
 export const routes: Readonly<Record<string, AppRoute>> = {
   screen_splash: {
-    build: (s) => <PlaceholderSplash pushMessagingService={s.pushMessagingService} />,
+    build: (s) => (
+      <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
+    ),
     guarded: false,
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
   screen_register: { build: () => <RegisterScreen />, guarded: true },
   screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
+  screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
+  screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: true },
+  screen_forgot_pass: { build: () => <ForgotPassScreen />, guarded: true },
+  screen_change_pass: { build: () => <ChangePassScreen />, guarded: true },
 };
