@@ -4,6 +4,7 @@ import type { PushMessagingService } from '../features/notifications/push/PushMe
 import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
 import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
 import type { BranchController } from '../features/stations/BranchController';
+import { LoginScreen } from '../features/account/login/LoginScreen';
 import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
 import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
 import { RegisterConfirmScreen } from '../features/account/register/RegisterConfirmScreen';
@@ -33,6 +34,7 @@ export const routes: Readonly<Record<string, AppRoute>> = {
     guarded: false,
   },
   screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
+  screen_login: { build: () => <LoginScreen />, guarded: true },
   screen_register: { build: () => <RegisterScreen />, guarded: true },
   screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
   screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
