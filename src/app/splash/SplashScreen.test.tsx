@@ -1,10 +1,10 @@
 import { act, render, waitFor, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestDatabase } from '../../core/db/testing';
 import { configureLog } from '../../core/log';
 import { ErrorReporter } from '../../core/net/errorReporter';
-import { useStandinServer } from '../../core/net/testing';
+import { captureConsole, useStandinServer } from '../../core/net/testing';
 import {
   deviceId,
   isLoggedIn,
@@ -41,7 +41,7 @@ describe('splash', () => {
 
   beforeEach(() => {
     configureLog({ enabled: false });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureConsole();
     SessionExpiredController.resetForTests();
     ErrorReporter.resetForTests();
   });

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { configureLog } from '../../core/log';
 import { ErrorReporter } from '../../core/net/errorReporter';
-import { useStandinServer } from '../../core/net/testing';
+import { captureConsole, useStandinServer } from '../../core/net/testing';
 import { BranchController, type BranchEvent, type BranchState } from './BranchController';
 import { BranchRepository } from './BranchRepository';
 import { BranchDetailResponse, BranchListResponse, BranchLocation } from './models';
@@ -12,13 +12,12 @@ describe('stations', () => {
   const path = '/new-mobile/v1/branch';
   const timeoutText = '408: Холболтын хугацаа хэтэрсэн';
 
-  let reports: unknown[];
+  let report: MockInstance<ErrorReporter['report']>;
 
   beforeEach(() => {
     configureLog({ enabled: false });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    reports = [];
-    vi.spyOn(ErrorReporter.instance(), 'report').mockImplementation((error) => void reports.push(error));
+    captureConsole();
+    report = vi.spyOn(ErrorReporter.instance(), 'report');
   });
 
   afterEach(() => configureLog({ enabled: true }));
@@ -69,7 +68,7 @@ describe('stations', () => {
         { kind: 'BranchFailureState', message: timeoutText },
       ]);
       expect(fetches).not.toHaveBeenCalled();
-      expect(reports).toHaveLength(1);
+      expect(report).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -86,7 +85,7 @@ describe('stations', () => {
     ])('%s gives the time-out text after one report', async (_, reply) => {
       await server.script('GET', path, reply);
       expect(await run(all)).toEqual([loading, { kind: 'BranchesFailureState', message: timeoutText }]);
-      expect(reports).toHaveLength(1);
+      expect(report).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -113,7 +112,7 @@ describe('stations', () => {
     ])('all stations, %s', async (_, body, after) => {
       await server.script('GET', path, { status: 200, body });
       expect(await run(all)).toEqual([loading, ...after]);
-      expect(reports).toHaveLength(0);
+      expect(report).toHaveBeenCalledTimes(0);
     });
 
     it('loads two stations in a row, each for its own code, in the order sent', async () => {
@@ -151,7 +150,7 @@ describe('stations', () => {
           { kind: loadingKind },
           { kind: failureKind, message: timeoutText },
         ]);
-        expect(reports).toHaveLength(1);
+        expect(report).toHaveBeenCalledTimes(1);
       },
     );
 

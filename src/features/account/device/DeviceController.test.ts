@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { ErrorReporter } from '../../../core/net/errorReporter';
 import { envelope } from '../../../core/net/models';
-import { useStandinServer } from '../../../core/net/testing';
+import { captureConsole, useStandinServer } from '../../../core/net/testing';
 import { isLoggedIn, setDeviceId, setIsLoggedIn } from '../../../core/session';
 import { DeviceController, type DeviceState } from './DeviceController';
 import { DeviceRepository } from './DeviceRepository';
@@ -23,13 +23,12 @@ describe('device registration', () => {
     deviceOsVersion: '14',
   });
 
-  let reports: unknown[];
+  let report: MockInstance<ErrorReporter['report']>;
 
   beforeEach(() => {
     configureLog({ enabled: false });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    reports = [];
-    vi.spyOn(ErrorReporter.instance(), 'report').mockImplementation((error) => void reports.push(error));
+    captureConsole();
+    report = vi.spyOn(ErrorReporter.instance(), 'report');
   });
 
   afterEach(() => {
@@ -84,7 +83,7 @@ describe('device registration', () => {
       expect(states).toEqual(expected);
       expect(server.journal({ path })).toHaveLength(requests);
       expect((await db.local.loadAppRow())?.isDeviceInitialized).toBe(markAfter);
-      expect(reports).toHaveLength(reported);
+      expect(report).toHaveBeenCalledTimes(reported);
     });
 
     it('gives up after 40 s without a reply, with the time-out text, after one report', async () => {
@@ -98,7 +97,7 @@ describe('device registration', () => {
       await vi.advanceTimersByTimeAsync(10);
       await controller.settled();
       expect(states).toEqual([loading, failure(timeoutText)]);
-      expect(reports).toHaveLength(1);
+      expect(report).toHaveBeenCalledTimes(1);
       expect((await db.local.loadAppRow())?.isDeviceInitialized).toBe(0);
     });
 
@@ -107,7 +106,7 @@ describe('device registration', () => {
       const { controller, states } = register();
       await controller.settled();
       expect(states).toEqual([loading, failure('Аппын бүртгэлийн мэдээлэл олдсонгүй')]);
-      expect(reports).toHaveLength(1);
+      expect(report).toHaveBeenCalledTimes(1);
       expect(server.journal({ path })).toHaveLength(0);
     });
 
