@@ -1,5 +1,6 @@
 import { RecordingAppBadge } from './badge/recordingAppBadge';
 import { FakeBackButton } from './backButton/fakeBackButton';
+import { FakeCamera } from './camera/fakeCamera';
 import { FakeCrashReporter } from './crashReporter/fakeCrashReporter';
 import { FakeDeviceInfo } from './device/fakeDeviceInfo';
 import type { PlatformPorts } from './index';
@@ -19,6 +20,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   backButton: FakeBackButton;
   openUrl: FakeOpenUrl;
   deviceInfo: FakeDeviceInfo;
+  camera: FakeCamera;
 }
 
 /** Test doubles of every port. */
@@ -33,5 +35,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     backButton: new FakeBackButton(),
     openUrl: new FakeOpenUrl(),
     deviceInfo: new FakeDeviceInfo(),
+    camera: new FakeCamera(),
   };
 }

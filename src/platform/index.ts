@@ -1,5 +1,6 @@
 import { createAppBadge, type AppBadgePort } from './badge';
 import { createBackButton, type BackButtonPort } from './backButton';
+import { createCamera, type CameraPort } from './camera';
 import { createCrashReporter, type CrashReporterPort } from './crashReporter';
 import { createDeviceInfo, type DeviceInfoPort } from './device';
 import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
@@ -19,6 +20,7 @@ export interface PlatformPorts {
   backButton: BackButtonPort;
   openUrl: OpenUrlPort;
   deviceInfo: DeviceInfoPort;
+  camera: CameraPort;
 }
 
 /** The Capacitor ports on a phone, the browser ports elsewhere. */
@@ -33,5 +35,6 @@ export function createPlatformPorts(): PlatformPorts {
     backButton: createBackButton(),
     openUrl: createOpenUrl(),
     deviceInfo: createDeviceInfo(),
+    camera: createCamera(),
   };
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useObservedState } from '../../../core/state/react';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import type { UserController, UserState } from '../user/UserController';
 
 const personIcon = 0xe7fd;
@@ -13,25 +13,10 @@ export function profileNameLines(state: UserState): [string, string] {
   return [profile?.lastName ?? 'н', firstName === null ? 'н' : firstName.toUpperCase()];
 }
 
-/** An object address for the photo's bytes, released when the bytes change or the header goes. */
-function usePhotoUrl(photo: Uint8Array | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (photo === null) {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(new Blob([new Uint8Array(photo)]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [photo]);
-  return url;
-}
-
 /** The customer's photo in a white circle and the two name lines, rebuilt on every account state. */
 export function ProfileHeader({ userController }: { userController: UserController }) {
   const state = useObservedState(userController);
-  const photoUrl = usePhotoUrl(state.kind === 'ProfileLoadedState' ? state.photo : null);
+  const photoUrl = usePictureUrl(state.kind === 'ProfileLoadedState' ? state.photo : null);
   const [lastName, firstName] = profileNameLines(state);
   return (
     <section className="zum-profile-header">

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+/** An object address for picture bytes held in memory; released when the bytes change or the part goes. */
+export function usePictureUrl(bytes: Uint8Array | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (bytes === null) {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url;
+}

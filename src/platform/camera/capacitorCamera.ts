@@ -1,0 +1,25 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { base64ToBytes } from '../../core/base64';
+import type { CameraPort, PictureRequest } from './camera';
+
+// Both phone implementations of the plugin reject a cancelled picture with this text.
+const cancelledText = 'User cancelled photos app';
+
+export class CapacitorCamera implements CameraPort {
+  async takePicture(request: PictureRequest): Promise<Uint8Array | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
+        direction: request.direction === 'rear' ? CameraDirection.Rear : CameraDirection.Front,
+        width: request.maxWidth,
+        height: request.maxHeight,
+        resultType: CameraResultType.Base64,
+        saveToGallery: false,
+      });
+      return photo.base64String === undefined ? null : base64ToBytes(photo.base64String);
+    } catch (error) {
+      if (error instanceof Error && error.message === cancelledText) return null;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import { isNativePlatform } from '../native';
+import { BrowserCamera } from './browserCamera';
+import type { CameraPort } from './camera';
+import { CapacitorCamera } from './capacitorCamera';
+
+export type { CameraPort, PictureRequest } from './camera';
+
+export function createCamera(): CameraPort {
+  return isNativePlatform() ? new CapacitorCamera() : new BrowserCamera();
+}
