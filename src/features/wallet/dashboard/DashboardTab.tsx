@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useState } from 'react';
 import { isLoggedIn } from '../../../core/session';
+import { usePullToRefresh } from '../../../core/ui/pullToRefresh';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { loadMyCards, type CardController } from '../cards/CardController';
 import { CardArea } from './CardArea';
@@ -12,19 +13,14 @@ import { CardArea } from './CardArea';
 export function DashboardTab({ cardController }: { cardController: CardController }) {
   const [signedIn] = useState(() => isLoggedIn);
   const [expanded, setExpanded] = useState(false);
+  const refresher = usePullToRefresh(() => cardController.add(loadMyCards));
   return (
     <>
       <TitleBar />
       <IonContent className="zum-dashboard">
         {signedIn && (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                cardController.add(loadMyCards);
-                void event.detail.complete();
-              }}
-            >
+            <IonRefresher ref={refresher} slot="fixed">
               <IonRefresherContent />
             </IonRefresher>
             <CardArea
