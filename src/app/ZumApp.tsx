@@ -3,7 +3,12 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import { splashRoute, type Navigator, type RouteTable } from './navigation/navigator';
 import { NavigatorView } from './navigation/NavigatorView';
-import { useBranchController, usePushMessageController } from './providers';
+import {
+  useBranchController,
+  useCardController,
+  usePushMessageController,
+  useUserController,
+} from './providers';
 import { routes, type RouteServices } from './routes';
 import { SessionGuard } from './SessionGuard';
 
@@ -21,16 +26,24 @@ export function ZumApp({
   navigator: Navigator;
   pushMessagingService: PushMessagingService;
 }) {
+  const userController = useUserController();
   const pushMessageController = usePushMessageController();
   const branchController = useBranchController();
+  const cardController = useCardController();
   const table = useMemo(() => {
-    const services: RouteServices = { pushMessagingService, pushMessageController, branchController };
+    const services: RouteServices = {
+      pushMessagingService,
+      userController,
+      pushMessageController,
+      branchController,
+      cardController,
+    };
     const built: Record<string, RouteTable[string]> = {};
     for (const [name, route] of Object.entries(routes)) {
       built[name] = { build: () => route.build(services), guarded: route.guarded };
     }
     return built;
-  }, [pushMessagingService, pushMessageController, branchController]);
+  }, [pushMessagingService, userController, pushMessageController, branchController, cardController]);
   // The view reads the table while it renders, so it is in place before the first frame.
   navigator.setRoutes(table);
 

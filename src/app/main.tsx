@@ -11,6 +11,10 @@ import { PushMessagingService } from '../features/notifications/push/PushMessagi
 import { BranchController } from '../features/stations/BranchController';
 import { BranchRepository } from '../features/stations/BranchRepository';
 import { BasketController } from '../features/shop/basket/BasketController';
+import { UserController } from '../features/account/user/UserController';
+import { UserRepository } from '../features/account/user/UserRepository';
+import { CardController } from '../features/wallet/cards/CardController';
+import { CardRepository } from '../features/wallet/cards/CardRepository';
 import type { PlatformPorts } from '../platform';
 import { wireBackButton } from './backButton';
 import { config } from './config';
@@ -37,16 +41,25 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   ErrorReporter.instance().enable();
   setupIonicReact({ mode: 'md' });
 
+  const userRepository = new UserRepository();
   const branchRepository = new BranchRepository();
+  const cardRepository = new CardRepository();
 
   const branchController = new BranchController(branchRepository);
+  const userController = new UserController(userRepository, {
+    deviceInfo: ports.deviceInfo,
+    appBadge: ports.appBadge,
+  });
   const pushMessageController = new PushMessageController();
+  const cardController = new CardController(cardRepository);
   const trackingController = new TrackingController();
   const pushMessagingService = new PushMessagingService(pushMessageController);
 
   const controllers: AppControllers = {
+    userController,
     pushMessageController,
     branchController,
+    cardController,
     unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(ports.appBadge)),
     basketController: new LazyInstance(() => new BasketController()),
     sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),

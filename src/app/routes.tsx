@@ -4,19 +4,23 @@ import type { PushMessagingService } from '../features/notifications/push/PushMe
 import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
 import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
 import type { BranchController } from '../features/stations/BranchController';
+import type { UserController } from '../features/account/user/UserController';
+import type { CardController } from '../features/wallet/cards/CardController';
 import { LoginScreen } from '../features/account/login/LoginScreen';
-import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
-import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
 import { RegisterConfirmScreen } from '../features/account/register/RegisterConfirmScreen';
 import { RegisterScreen } from '../features/account/register/RegisterScreen';
-import { PlaceholderScreen } from './placeholders';
+import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
+import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
+  userController: UserController;
   pushMessageController: PushMessageController;
   branchController: BranchController;
+  cardController: CardController;
 }
 
 export interface AppRoute {
@@ -33,7 +37,10 @@ export const routes: Readonly<Record<string, AppRoute>> = {
     ),
     guarded: false,
   },
-  screen_home: { build: () => <PlaceholderScreen name="screen_home" />, guarded: true },
+  screen_home: {
+    build: (s) => <HomeScreen userController={s.userController} cardController={s.cardController} />,
+    guarded: true,
+  },
   screen_login: { build: () => <LoginScreen />, guarded: true },
   screen_register: { build: () => <RegisterScreen />, guarded: true },
   screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
