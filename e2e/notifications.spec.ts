@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { demoCustomer } from '../server/data/accounts';
+import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
+
+const listPath = '/new-mobile/v1/notification';
+
+async function signIn(page: Page, app: StandinHandle, secrets: string[]) {
+  secrets.push(demoCustomer.password);
+  await page.goto(app.url);
+  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
+  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
+  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
+  await expect(page.getByRole('navigation', { name: 'Үндсэн цэс' })).toBeVisible();
+}
+
+const visible = (page: Page) => page.locator('.zum-route:not([hidden])');
+/** The count on the bell of the shown screen's title bar (each tab of the main page has its own bar). */
+const bellBadge = (page: Page) =>
+  visible(page)
+    .locator('.zum-title-bar ion-button')
+    .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
+    .locator('ion-badge')
+    .first();
+const pagesAsked = (app: StandinHandle) =>
+  app.journal({ path: listPath }).map((e) => (JSON.parse(e.body) as { body: { page: number } }).body.page);
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20_000);
+}
+
+test('the bell opens the notifications, scrolling pages on, and an unread one lowers the count', async ({
+  page,
+  app,
+  secrets,
+  consoleLines,
+}) => {
+  await signIn(page, app, secrets);
+  // Page 1 comes late, so the loading row can be seen.
+  app.script('POST', listPath, {}, { delayMs: 1500 });
+  await expect(bellBadge(page)).toHaveText('6');
+
+  await visible(page).getByRole('button', { name: 'Мэдэгдэл' }).click();
+  const list = visible(page);
+  await expect(list.getByRole('heading', { name: 'Мэдэгдэл' })).toBeVisible();
+  const rows = list.locator('.zum-notif-row');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText('Шатахууны хямдрал №47');
+  await screenshot(page, 'notifications-list');
+
+  await scrollToEnd(page);
+  await expect(list.getByTestId('paged-more')).toBeInViewport();
+  await screenshot(page, 'notifications-loading-row');
+  await expect(rows).toHaveCount(40);
+  await scrollToEnd(page);
+  await expect(rows).toHaveCount(47);
+  await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+  await scrollToEnd(page);
+  expect(pagesAsked(app)).toEqual([0, 1, 2]);
+  await screenshot(page, 'notifications-list-end');
+
+  const unread = rows.nth(44);
+  await expect(unread).toHaveClass(/zum-notif-unread/);
+  await unread.click();
+  const detail = visible(page);
+  await expect(detail.locator('.zum-notif-detail-title')).toHaveText('Захиалга бэлэн боллоо №3');
+  await expect(bellBadge(page)).toHaveText('5');
+  await expect
+    .poll(() => app.journal({ path: '/notifications/v2/api/read' }).map((e) => e.query))
+    .toEqual(['id=5003']);
+  await screenshot(page, 'notification-detail');
+
+  await detail.getByRole('button', { name: 'Буцах' }).click();
+  await expect(rows.nth(44)).toHaveClass(/zum-notif-read/);
+  await expect(bellBadge(page)).toHaveText('5');
+  for (const token of app.standin.ctx.state.accounts.accessTokens.keys()) secrets.push(token);
+  for (const token of app.standin.ctx.state.accounts.refreshTokens.keys()) secrets.push(token);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
