@@ -70,7 +70,12 @@ describe('UserController', () => {
       const printed: string[] = [];
       vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 
+      let signedInAtSuccess: boolean | null = null;
+      controller.subscribe((state) => {
+        if (state.kind === 'LoginSuccessState') signedInAtSuccess = isLoggedIn;
+      });
       expect(await login()).toEqual(['LoginLoadingState', 'LoginSuccessState']);
+      expect(signedInAtSuccess).toBe(true);
 
       const [grant] = only('POST', tokenPath);
       expect(grant.body).toBe(
