@@ -6,6 +6,7 @@ import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
 import { fileRoutes } from './files';
 import { notificationRoutes } from './notifications';
+import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { registerRoutes } from './register';
 import { userRoutes } from './user';
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   registerRoutes,
   deviceRoutes,
   branchRoutes,
+  policyRoutes,
 ];

@@ -16,6 +16,12 @@ export const config = {
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   tileUrl: text(env.VITE_TILE_URL, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
   policyUrl: text(env.VITE_POLICY_URL, 'https://example.com/#/policy'),
+  /** The operator's contact details on the about page. */
+  operatorPhone: text(env.VITE_OPERATOR_PHONE, '0000-0000'),
+  operatorEmail: text(env.VITE_OPERATOR_EMAIL, 'info@example.com'),
+  operatorAddress: text(env.VITE_OPERATOR_ADDRESS, 'Улаанбаатар хот'),
+  /** The about page's footer: this line, then the current year. */
+  footerName: text(env.VITE_FOOTER_NAME, 'Бүх эрх хуулиар хамгаалагдсан © '),
   pushDevStream: env.VITE_PUSH_DEV_STREAM ?? '',
   debug: env.DEV || env.MODE !== 'production',
 } as const;

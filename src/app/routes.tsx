@@ -11,6 +11,10 @@ import { RegisterConfirmScreen } from '../features/account/register/RegisterConf
 import { RegisterScreen } from '../features/account/register/RegisterScreen';
 import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
 import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
+import { ProfileScreen } from '../features/account/profile/ProfileScreen';
+import { SettingsScreen } from '../features/account/settings/SettingsScreen';
+import { AboutScreen } from '../features/account/about/AboutScreen';
+import { TermsScreen } from '../features/account/terms/TermsScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -28,6 +32,9 @@ export interface AppRoute {
   /** Whether the screen sits inside a `SessionGuard`. */
   guarded: boolean;
 }
+
+/** The profile screen answers to two route names. */
+const profileRoute: AppRoute = { build: () => <ProfileScreen />, guarded: true };
 
 /** Every named route of the app. */
 export const routes: Readonly<Record<string, AppRoute>> = {
@@ -48,4 +55,9 @@ export const routes: Readonly<Record<string, AppRoute>> = {
   screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: true },
   screen_forgot_pass: { build: () => <ForgotPassScreen />, guarded: true },
   screen_change_pass: { build: () => <ChangePassScreen />, guarded: true },
+  screen_profile: profileRoute,
+  screen_profile_edit: profileRoute,
+  screen_settings: { build: () => <SettingsScreen />, guarded: true },
+  screen_about: { build: () => <AboutScreen />, guarded: true },
+  screen_terms: { build: () => <TermsScreen />, guarded: true },
 };

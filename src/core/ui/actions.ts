@@ -42,7 +42,7 @@ type ErrorTextSetter = (text: string | null) => void;
 /** Shows the failure state's message as the screen's error text. */
 export function applyFailureMessage(
   setErrorText: ErrorTextSetter,
-  failure: { readonly message: string },
+  failure: { readonly message: string | null },
 ): void {
   setErrorText(failure.message);
 }

@@ -1,0 +1,108 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { usePlatform } from '../../../app/platform';
+import { useUserController } from '../../../app/providers';
+import { log } from '../../../core/log';
+import { useObservedState, useStateListener } from '../../../core/state/react';
+import { applyFailureMessage } from '../../../core/ui/actions';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { buildInfoField } from '../../../core/ui/InfoRow';
+import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import { usePictureUrl } from '../../../core/ui/pictureUrl';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import type { PictureRequest } from '../../../platform/camera';
+import { useOwnUserController } from '../password/ownUserController';
+import type { UserProfile } from '../user/models';
+import type { UserState } from '../user/UserController';
+import './profile.css';
+
+const personIcon = 0xe7fd;
+
+export const photoRequest: PictureRequest = { direction: 'rear', maxWidth: 500, maxHeight: 500 };
+
+/** The four rows of the profile, caption and value; a null value shows as a blank. */
+export function profileRows(profile: UserProfile | null): [string, string | null][] {
+  return [
+    ['Таны овог', profile?.lastName ?? null],
+    ['Таны нэр', profile?.firstName ?? null],
+    ['Таны хүйс', profile?.gender === true ? 'Эрэгтэй' : 'Эмэгтэй'],
+    ['Төрсөн өдөр', profile?.birthday ?? null],
+  ];
+}
+
+function ProfileInfo({ state }: { state: UserState }) {
+  if (state.kind === 'ProfileLoadingState') {
+    return <IonSpinner className="zum-profile-info-spinner" aria-label="Ачаалж байна" />;
+  }
+  if (state.kind !== 'ProfileLoadedState') return null;
+  return (
+    <div className="zum-profile-fields">
+      {profileRows(state.reply.body).map(([caption, value]) => (
+        <div key={caption}>{buildInfoField(caption, value)}</div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The signed-in customer's data as the app-wide account holds it, and a new photo from the camera.
+ * The upload runs through the screen's own account controller; the app-wide one then reloads.
+ */
+export function ProfileScreen() {
+  const userController = useUserController();
+  const uploads = useOwnUserController();
+  const { camera } = usePlatform();
+  const profile = useObservedState(userController);
+  const photoUrl = usePictureUrl(profile.kind === 'ProfileLoadedState' ? profile.photo : null);
+  const [uploading, setUploading] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  useStateListener(uploads, (state: UserState) => {
+    if (state.kind === 'AvatarUploadingState') {
+      setUploading(true);
+      setErrorText(null);
+    } else if (state.kind === 'AvatarUploadedState') {
+      setUploading(false);
+      userController.add({ kind: 'LoadProfileEvent' });
+    } else if (state.kind === 'AvatarUploadFailureState') {
+      setUploading(false);
+      applyFailureMessage(setErrorText, state);
+    }
+  });
+
+  const takePhoto = () => {
+    camera.takePicture(photoRequest).then(
+      (bytes) => {
+        if (bytes !== null) uploads.add({ kind: 'UploadAvatarEvent', bytes });
+      },
+      (error: unknown) => log.warning(`Camera not opened: ${String(error)}`),
+    );
+  };
+
+  return (
+    <IonPage>
+      <TitleBar title="Жолооч" />
+      <IonContent className="zum-profile">
+        <div className="zum-profile-top">
+          <div className="zum-profile-circle">
+            {photoUrl !== null && <img src={photoUrl} alt="Профайл зураг" />}
+            {uploading ? (
+              <IonSpinner className="zum-profile-upload-spinner" aria-label="Зураг илгээж байна" />
+            ) : (
+              photoUrl === null && <MaterialIcon code={personIcon} size={64} color="#b5b8c5" />
+            )}
+          </div>
+          <button type="button" className="zum-profile-change-photo" onClick={takePhoto}>
+            Зураг солих
+          </button>
+          <div className="zum-profile-banner">
+            <ErrorBanner message={errorText} />
+          </div>
+        </div>
+        <section className="zum-profile-info">
+          <ProfileInfo state={profile} />
+        </section>
+      </IonContent>
+    </IonPage>
+  );
+}

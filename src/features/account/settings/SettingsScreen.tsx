@@ -1,0 +1,45 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useUnreadBadgeController } from '../../../app/providers';
+import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import {
+  NotificationController,
+  type NotificationState,
+} from '../../notifications/centre/NotificationController';
+import './settings.css';
+
+const markAllReadIcon = 0xe877;
+
+/** The one setting: mark every notification read, which puts the unread count and the icon's badge to 0. */
+export function SettingsScreen() {
+  const controller = useScreenController(() => new NotificationController());
+  const badge = useUnreadBadgeController();
+  const state = useObservedState(controller);
+  const loading = state.kind === 'MarkAllReadLoadingState';
+
+  useStateListener(controller, (next: NotificationState) => {
+    if (next.kind === 'MarkAllReadSuccessState') badge.setCount(0);
+  });
+
+  const clear = () => {
+    if (controller.state.kind === 'MarkAllReadLoadingState') return;
+    controller.add({ kind: 'MarkAllNotificationsReadEvent' });
+  };
+
+  return (
+    <IonPage>
+      <TitleBar title="Тохиргоо" />
+      <IonContent className="zum-settings">
+        <button type="button" className="zum-settings-row" aria-busy={loading} onClick={clear}>
+          <span>Сонордуулга цэвэрлэх</span>
+          {loading ? (
+            <IonSpinner className="zum-settings-spinner" aria-label="Цэвэрлэж байна" />
+          ) : (
+            <MaterialIcon code={markAllReadIcon} size={22} color="#9a9eb0" />
+          )}
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useMemo } from 'react';
+import { useObservedState, useScreenController } from '../../../core/state/react';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import { inertHtml } from './inertHtml';
+import { PolicyController, type PolicyState } from './PolicyController';
+import './terms.css';
+
+function TermsText({ html }: { html: string }) {
+  const safe = useMemo(() => inertHtml(html), [html]);
+  return <div className="zum-terms-text" dangerouslySetInnerHTML={{ __html: safe }} />;
+}
+
+function TermsBody({ state }: { state: PolicyState }) {
+  switch (state.kind) {
+    case 'PolicyLoadedState':
+      // A reply without text is an empty page, not an endless spinner.
+      return <TermsText html={state.text ?? ''} />;
+    case 'PolicyFailureState':
+      return <ErrorBanner message={state.message} />;
+    default:
+      return (
+        <div className="zum-terms-loading">
+          <IonSpinner aria-label="Ачаалж байна" />
+        </div>
+      );
+  }
+}
+
+/** The public terms of service, loaded afresh at every opening; no retry of its own. */
+export function TermsScreen() {
+  const controller = useScreenController(
+    () => new PolicyController(),
+    (opened) => opened.add({ kind: 'LoadPolicyEvent' }),
+  );
+  const state = useObservedState(controller);
+  return (
+    <IonPage>
+      <TitleBar title="Үйлчилгээний нөхцөл" />
+      <IonContent className="zum-terms">
+        <div className="zum-terms-page">
+          <TermsBody state={state} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

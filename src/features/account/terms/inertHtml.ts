@@ -1,0 +1,36 @@
+import createDOMPurify from 'dompurify';
+
+// The terms come from the server and are shown inside the app's own page, next to the session.
+// An instance of its own keeps the link hook away from every other use of the sanitiser.
+const purifier = createDOMPurify(window);
+
+purifier.addHook('afterSanitizeAttributes', (element) => {
+  for (const name of ['href', 'xlink:href', 'target', 'ping']) element.removeAttribute(name);
+});
+
+const forbiddenTags = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'meta',
+  'link',
+];
+
+/** HTML that can run nothing and leads nowhere: no scripts, handlers, frames, forms or objects; links keep only their text. */
+export function inertHtml(html: string): string {
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: ['action', 'formaction', 'srcdoc'],
+  });
+}
