@@ -1,7 +1,16 @@
+import type { Locator, Page } from '@playwright/test';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 const phone = '88001122';
 const password = '246813';
+
+/** Taps each letter box of the form and picks its letter in the panel. */
+async function chooseLetters(page: Page, form: Locator, letters: string) {
+  for (const [index, letter] of Array.from(letters).entries()) {
+    await form.getByLabel(String(index + 1), { exact: true }).click();
+    await page.locator('.zum-letter-picker').getByRole('button', { name: letter, exact: true }).click();
+  }
+}
 
 test('a new customer registers with the code sent to the phone, then signs in', async ({
   page,
@@ -19,13 +28,7 @@ test('a new customer registers with the code sent to the phone, then signs in', 
   const form = page.locator('[data-route="screen_register"]');
   await expect(form.getByRole('heading', { name: 'БҮРТГҮҮЛЭХ' })).toBeVisible();
   await form.getByLabel('Утасны дугаар').fill(phone);
-  for (const [box, letter] of [
-    ['1', 'У'],
-    ['2', 'Б'],
-  ]) {
-    await form.getByLabel(box, { exact: true }).click();
-    await page.locator('.zum-letter-picker').getByRole('button', { name: letter, exact: true }).click();
-  }
+  await chooseLetters(page, form, 'УБ');
   await form.getByLabel('Регистр дугаар').fill('95031512');
   await form.getByLabel('Овог').fill('Дорж');
   await form.getByLabel('Нэр', { exact: true }).fill('Сараа');
@@ -94,13 +97,7 @@ test('a signed-out customer asks for a new password with phone and register numb
   await recovery.getByLabel('Утасны дугаар').fill('99112233');
   await recovery.getByRole('button', { name: 'Сэргээх' }).click();
   await expect(recovery.getByText('Гүйцэт, зөв утга оруулна уу')).toBeVisible();
-  for (const [box, letter] of [
-    ['1', 'У'],
-    ['2', 'Б'],
-  ]) {
-    await recovery.getByLabel(box, { exact: true }).click();
-    await page.locator('.zum-letter-picker').getByRole('button', { name: letter, exact: true }).click();
-  }
+  await chooseLetters(page, recovery, 'УБ');
   await recovery.locator('.zum-register-digits input').fill('90010112');
   await recovery.getByRole('button', { name: 'Сэргээх' }).click();
   await expect(recovery.getByRole('status')).toHaveText('Шинэ нууц үгийг таны утсанд мессежээр илгээлээ');

@@ -3,7 +3,7 @@ import { useStateListener } from '../../../core/state/react';
 import { ErrorBanner, SuccessBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
 import { registerNumberText } from '../../../core/ui/inputChecks';
-import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { RegisterNumberController } from '../../../core/ui/registerNumber/RegisterNumberController';
 import { RegisterNumberRow } from '../../../core/ui/registerNumber/RegisterNumberRow';
@@ -57,14 +57,7 @@ export function ForgotPassScreen() {
       <FormHint>Та нууц үгээ сэргээхдээ доорхи мэдээллийг оруулна уу</FormHint>
       <ErrorBanner message={failure} />
       <SuccessBanner message={success} />
-      <LabeledTextField
-        label="Утасны дугаар"
-        value={phone}
-        onChange={setPhone}
-        keyboard="phone"
-        maxLength={8}
-        error={errorOf('phone')}
-      />
+      <PhoneField value={phone} onChange={setPhone} error={errorOf('phone')} />
       <RegisterNumberRow
         letters={letters}
         digits={digits}

@@ -8,6 +8,7 @@ import { PlatformProvider } from '../../../app/platform';
 import { AppProviders, type AppControllers } from '../../../app/providers';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
+import { chooseLetters } from '../../../core/ui/registerNumber/testing';
 import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
 import { BasketController } from '../../shop/basket/BasketController';
 import { createFakePlatformPorts } from '../../../platform/fakes';
@@ -84,14 +85,6 @@ describe('password screens', () => {
       line.textContent,
     ]);
   const pause = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-  async function chooseLetters(letters: string) {
-    for (const [index, letter] of Array.from(letters).entries()) {
-      act(() => fireEvent.focus(screen.getByLabelText(String(index + 1))));
-      fireEvent.click(screen.getByText(letter).closest('ion-button')!);
-      await act(() => Promise.resolve());
-    }
-  }
 
   async function fillRecovery(phone: string, letters: string, digits: string) {
     type(field('Утасны дугаар'), phone);

@@ -5,25 +5,23 @@ import type { RegisterConfirmRequest, RegisterRequest } from './models';
 export const registerPath = '/new-mobile/v1/user/register';
 export const registerConfirmPath = '/new-mobile/v1/user/register/confirm';
 
-/** The two registration calls: no token, and a 40 s limit on the wait for the reply. */
+/** A registration call: no token, and a 40 s limit on the wait for the reply. */
+function post(path: string, request: RegisterRequest | RegisterConfirmRequest): Promise<BasicResponse> {
+  return apiCall({
+    method: 'POST',
+    path,
+    body: { json: request },
+    reply: BasicResponse,
+    timeoutMs: replyTimeLimitMs,
+  });
+}
+
 export class RegisterApi {
   register(request: RegisterRequest): Promise<BasicResponse> {
-    return apiCall({
-      method: 'POST',
-      path: registerPath,
-      body: { json: request },
-      reply: BasicResponse,
-      timeoutMs: replyTimeLimitMs,
-    });
+    return post(registerPath, request);
   }
 
   confirm(request: RegisterConfirmRequest): Promise<BasicResponse> {
-    return apiCall({
-      method: 'POST',
-      path: registerConfirmPath,
-      body: { json: request },
-      reply: BasicResponse,
-      timeoutMs: replyTimeLimitMs,
-    });
+    return post(registerConfirmPath, request);
   }
 }

@@ -8,9 +8,9 @@ import { limitLength } from '../../../core/ui/LabeledTextField';
 import { SuccessDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
+import { loginRoute } from '../login/LoginScreen';
 import { registerConfirmRequest } from './models';
 import { RegisterController, type RegisterState } from './RegisterController';
-import { loginRoute } from './routeNames';
 import './register.css';
 
 const codeLength = 6;

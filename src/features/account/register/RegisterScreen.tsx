@@ -5,6 +5,7 @@ import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle } from '../../../core/ui/DecalPage';
 import { registerNumberText } from '../../../core/ui/inputChecks';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { RegisterNumberController } from '../../../core/ui/registerNumber/RegisterNumberController';
 import { RegisterNumberRow } from '../../../core/ui/registerNumber/RegisterNumberRow';
@@ -76,14 +77,7 @@ export function RegisterScreen() {
       <FormTitle text={registerLabel} />
       <FormHint>Та Велмар ШТС-aac Зумбра авч, Зумбраын хэрэглэгч болсноор бүртгэл үүснэ</FormHint>
       <ErrorBanner message={failure} />
-      <LabeledTextField
-        label="Утасны дугаар"
-        value={form.phone}
-        onChange={edit('phone')}
-        keyboard="phone"
-        maxLength={8}
-        error={errorOf('phone')}
-      />
+      <PhoneField value={form.phone} onChange={edit('phone')} error={errorOf('phone')} />
       <RegisterNumberRow
         letters={letters}
         digits={form.registerDigits}

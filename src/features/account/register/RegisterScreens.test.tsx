@@ -4,6 +4,7 @@ import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
+import { chooseLetters } from '../../../core/ui/registerNumber/testing';
 import { registerConfirmPath, registerPath } from './RegisterApi';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -38,14 +39,6 @@ function errorLines(): [string, string][] {
     line.closest('.zum-field')?.querySelector('label')?.textContent ?? 'code',
     line.textContent ?? '',
   ]);
-}
-
-async function chooseLetters(letters: string) {
-  for (const [index, letter] of Array.from(letters).entries()) {
-    act(() => fireEvent.focus(screen.getByLabelText(String(index + 1))));
-    fireEvent.click(screen.getByText(letter).closest('ion-button')!);
-    await act(() => Promise.resolve());
-  }
 }
 
 const filled = {
