@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { demoCustomer } from '../server/data/accounts';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
+import { signInThroughUi } from './signIn';
 
 const listPath = '/new-mobile/v1/notification';
-
-async function signIn(page: Page, app: StandinHandle, secrets: string[]) {
-  secrets.push(demoCustomer.password);
-  await page.goto(app.url);
-  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
-  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
-  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
-  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
-  await expect(page.getByRole('navigation', { name: 'Үндсэн цэс' })).toBeVisible();
-}
 
 const visible = (page: Page) => page.locator('.zum-route:not([hidden])');
 /** The count on the bell of the shown screen's title bar (each tab of the main page has its own bar). */
@@ -36,7 +26,7 @@ test('the bell opens the notifications, scrolling pages on, and an unread one lo
   secrets,
   consoleLines,
 }) => {
-  await signIn(page, app, secrets);
+  await signInThroughUi(page, app, secrets);
   // Page 1 comes late, so the loading row can be seen.
   app.script('POST', listPath, {}, { delayMs: 1500 });
   await expect(bellBadge(page)).toHaveText('6');

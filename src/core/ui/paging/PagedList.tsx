@@ -2,6 +2,7 @@ import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent, IonSp
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useObservedState } from '../../state/react';
 import { ErrorBanner } from '../Banners';
+import { usePullToRefresh } from '../pullToRefresh';
 import { EmptyPlaceholder } from '../EmptyPlaceholder';
 import type { PageLoader } from './PageLoader';
 import './paging.css';
@@ -19,23 +20,12 @@ interface PagedListProps<T> {
  */
 export function PagedList<T>({ loader, renderItem, itemKey }: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
-  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  // The large spinner shows the reload, so the pull indicator goes back at once.
+  const refresher = usePullToRefresh(() => loader.refresh());
   const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
 
-  // Listened to on the elements themselves, so the same code runs wherever the elements are defined.
-  useEffect(() => {
-    const element = refresher.current;
-    if (element === null) return;
-    const refresh = (event: Event) => {
-      loader.refresh();
-      // The large spinner shows the reload; the pull indicator goes back at once.
-      void (event as CustomEvent<{ complete: () => Promise<void> }>).detail.complete();
-    };
-    element.addEventListener('ionRefresh', refresh);
-    return () => element.removeEventListener('ionRefresh', refresh);
-  }, [loader]);
-
   const more = pending !== 0 && failure === null && items.length > 0 && hasMore;
+  // Listened to on the element itself, as the pull to refresh is.
   useEffect(() => {
     const element = infinite.current;
     if (element === null) return;
