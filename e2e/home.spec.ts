@@ -1,12 +1,134 @@
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+import { demoCards } from '../server/data/cards';
+import { demoCustomer } from '../server/data/accounts';
+import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
 
-test('signed out, the main page shows its four tabs', async ({ page, app, consoleLines }) => {
+const refreshPaths = [
+  '/new-mobile/v2/zumbra/my-card-list',
+  '/new-mobile/v1/user/me',
+  '/notifications/v2/api/unread',
+];
+const jsQrBundle = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Үндсэн цэс' });
+const cardViews = (page: Page) => page.locator('.zum-route:not([hidden]) .zum-card-view');
+const refreshCount = (app: StandinHandle) =>
+  refreshPaths.map((path) => app.journal({ method: 'GET', path }).length);
+
+async function signIn(page: Page, app: StandinHandle, secrets: string[]) {
+  secrets.push(demoCustomer.password, ...demoCards().map((card) => card.pinCode));
   await page.goto(app.url);
-  const bar = page.getByRole('navigation', { name: 'Үндсэн цэс' });
-  await expect(bar).toBeVisible();
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
+  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
+  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
+  await expect(bottomBar(page)).toBeVisible();
+}
+
+/** Reads the QR code drawn in the dialog back into its text. */
+async function decodeQr(page: Page): Promise<string | null> {
+  await page.addScriptTag({ path: jsQrBundle });
+  return page.evaluate(async () => {
+    const svg = document.querySelector('.zum-card-qr svg') as SVGSVGElement;
+    const side = svg.width.baseVal.value;
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = side;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, side, side);
+    context.drawImage(picture, 0, 0, side, side);
+    const pixels = context.getImageData(0, 0, side, side);
+    const decode = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR;
+    return decode(pixels.data, side, side)?.data ?? null;
+  });
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('signed out, the main page shows its four tabs and "Миний" leads to the login', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  await page.goto(app.url);
+  const bar = bottomBar(page);
+  await expect(bar.getByRole('button', { name: 'Зумбра' })).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'home-signed-out');
   await bar.getByRole('button', { name: 'Байршил' }).click();
-  await expect(page.getByText('Танд ойр ШТС')).toBeVisible();
-  await screenshot(page, 'home-stations');
+  await expect(page.getByRole('heading', { name: 'Танд ойр ШТС' })).toBeInViewport();
+  await bar.getByRole('button', { name: 'Миний' }).click();
+  await expect(page.locator('[data-route="screen_login"]')).toBeVisible();
+  expect(refreshCount(app)).toEqual([0, 0, 0]);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('signed in, the dashboard shows the cards, spreads them, gives a payment code and reloads', async ({
+  page,
+  app,
+  secrets,
+  consoleLines,
+}) => {
+  await signIn(page, app, secrets);
+  const views = cardViews(page);
+  await expect(views).toHaveCount(3);
+  await expect(views.nth(0)).toContainText('9496010012345678');
+  await expect(views.nth(0)).toContainText('1,254,300');
+  await expect(views.nth(0)).toContainText('3,250');
+  await expect(views.nth(1)).toContainText('87,500');
+  await expect(views.nth(1)).toContainText('120');
+  await expect(views.nth(2).locator('.zum-card-value-large')).toHaveText('0.0');
+  expect(refreshCount(app)).toEqual([1, 1, 1]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dashboard-cards');
+
+  const stack = page.locator('.zum-card-stack');
+  await views.nth(2).getByText('Картын дугаар').click();
+  await expect(stack).toHaveAttribute('data-expanded', 'true');
+  await expect.poll(async () => (await views.nth(2).boundingBox())?.y).toBeGreaterThan(500);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'dashboard-spread');
+  const tops = await Promise.all([0, 1, 2].map(async (i) => (await views.nth(i).boundingBox())!.y));
+  expect(tops[1] - tops[0]).toBeCloseTo(225, 0);
+  expect(tops[2] - tops[1]).toBeCloseTo(225, 0);
+
+  await views.nth(0).getByRole('button', { name: 'Ашиглах' }).click();
+  const dialog = page.locator('.zum-card-qr');
+  await expect(dialog.locator('svg')).toBeVisible();
+  const issued = app.standin.ctx.state.cards.otps;
+  expect(issued).toHaveLength(1);
+  secrets.push(issued[0].otpCode);
+  expect(issued[0].cardNo).toBe('9496010012345678');
+  expect(await decodeQr(page)).toBe(issued[0].otpCode);
+  await screenshot(page, 'payment-code');
+  await page.mouse.click(195, 40);
+  await expect(dialog).toHaveCount(0);
+  await expect(stack).toHaveAttribute('data-expanded', 'true');
+
+  await views.nth(0).getByText('Картын дугаар').click();
+  await expect(stack).toHaveAttribute('data-expanded', 'false');
+  await page.waitForTimeout(600);
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  await page.mouse.move(195, 620, { steps: 24 });
+  await page.mouse.up();
+  await expect.poll(() => refreshCount(app)).toEqual([2, 1, 1]);
+  await expect(views).toHaveCount(3);
+
+  await setVisibility(page, 'hidden');
+  expect(refreshCount(app)).toEqual([2, 1, 1]);
+  await setVisibility(page, 'visible');
+  await expect.poll(() => refreshCount(app)).toEqual([3, 2, 2]);
+  await expect(views).toHaveCount(3);
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
