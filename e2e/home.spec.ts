@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { demoCards } from '../server/data/cards';
-import { demoCustomer } from '../server/data/accounts';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
+import { signInThroughUi } from './signIn';
 
 const refreshPaths = [
   '/new-mobile/v2/zumbra/my-card-list',
@@ -15,16 +15,6 @@ const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Үндс
 const cardViews = (page: Page) => page.locator('.zum-route:not([hidden]) .zum-card-view');
 const refreshCount = (app: StandinHandle) =>
   refreshPaths.map((path) => app.journal({ method: 'GET', path }).length);
-
-async function signIn(page: Page, app: StandinHandle, secrets: string[]) {
-  secrets.push(demoCustomer.password, ...demoCards().map((card) => card.pinCode));
-  await page.goto(app.url);
-  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
-  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
-  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
-  await expect(bottomBar(page)).toBeVisible();
-}
 
 /** Reads the QR code drawn in the dialog back into its text. */
 async function decodeQr(page: Page): Promise<string | null> {
@@ -79,7 +69,8 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   secrets,
   consoleLines,
 }) => {
-  await signIn(page, app, secrets);
+  secrets.push(...demoCards().map((card) => card.pinCode));
+  await signInThroughUi(page, app, secrets);
   const views = cardViews(page);
   await expect(views).toHaveCount(3);
   await expect(views.nth(0)).toContainText('9496010012345678');
