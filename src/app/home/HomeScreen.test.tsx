@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { configureLog } from '../../core/log';
 import { setIsLoggedIn } from '../../core/session';
 import { setEventObserver } from '../../core/state/controller';
@@ -6,16 +6,13 @@ import { UserController, type UserState } from '../../features/account/user/User
 import type { UserRepository } from '../../features/account/user/UserRepository';
 import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
-import { BasketController } from '../../features/shop/basket/BasketController';
 import { CardController, type CardState } from '../../features/wallet/cards/CardController';
 import type { CardRepository } from '../../features/wallet/cards/CardRepository';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
 import { LazyInstance } from '../lazy';
 import { Navigator } from '../navigation/navigator';
-import { NavigatorView } from '../navigation/NavigatorView';
-import { PlatformProvider } from '../platform';
-import { AppProviders, type AppControllers } from '../providers';
+import { renderScreens } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
 const never = () => new Promise<never>(() => undefined);
@@ -67,24 +64,16 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
   const events: string[] = [];
   setEventObserver((event) => events.push(event.kind));
 
-  const navigator = new Navigator();
-  navigator.setRoutes({
-    screen_home: { build: () => <HomeScreen userController={user} cardController={cards} />, guarded: false },
-    screen_login: { build: () => <div>login</div>, guarded: false },
-    screen_other: { build: () => <div>other</div>, guarded: false },
+  const { navigator } = renderScreens({
+    screens: {
+      screen_home: () => <HomeScreen userController={user} cardController={cards} />,
+      screen_login: () => <div>login</div>,
+      screen_other: () => <div>other</div>,
+    },
+    first: 'screen_home',
+    controllers: { unreadBadgeController: new LazyInstance(() => unread) },
+    ports,
   });
-  navigator.replaceAll('screen_home');
-  const controllers = {
-    unreadBadgeController: new LazyInstance(() => unread),
-    basketController: new LazyInstance(() => new BasketController()),
-  } as Partial<AppControllers> as AppControllers;
-  render(
-    <PlatformProvider value={ports}>
-      <AppProviders controllers={controllers}>
-        <NavigatorView navigator={navigator} />
-      </AppProviders>
-    </PlatformProvider>,
-  );
   const bar = () => document.querySelector('.zum-route:not([hidden]) .zum-bottom-bar') as HTMLElement;
   return {
     events,

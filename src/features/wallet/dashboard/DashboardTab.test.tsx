@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { demoCards } from '../../../../server/data/cards';
-import { LazyInstance } from '../../../app/lazy';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
-import { AppProviders, type AppControllers } from '../../../app/providers';
+import { renderScreens } from '../../../app/testing';
 import { configureLog } from '../../../core/log';
 import { setIsLoggedIn } from '../../../core/session';
 import { setEventObserver } from '../../../core/state/controller';
-import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
-import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
-import { BasketController } from '../../shop/basket/BasketController';
 import { CardController, type CardState } from '../cards/CardController';
 import type { CardRepository } from '../cards/CardRepository';
 import { UserCard } from '../cards/models';
@@ -36,21 +30,13 @@ function openDashboard({ signedIn = true, width = 360 } = {}) {
   const controller = new ScriptedCardController();
   const events: string[] = [];
   setEventObserver((event) => events.push(event.kind));
-  const navigator = new Navigator();
-  navigator.setRoutes({
-    screen_home: { build: () => <DashboardTab cardController={controller} />, guarded: false },
-    screen_transfer: { build: () => <div>transfer</div>, guarded: false },
+  const { navigator } = renderScreens({
+    screens: {
+      screen_home: () => <DashboardTab cardController={controller} />,
+      screen_transfer: () => <div>transfer</div>,
+    },
+    first: 'screen_home',
   });
-  navigator.replaceAll('screen_home');
-  const controllers = {
-    unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(new RecordingAppBadge())),
-    basketController: new LazyInstance(() => new BasketController()),
-  } as Partial<AppControllers> as AppControllers;
-  render(
-    <AppProviders controllers={controllers}>
-      <NavigatorView navigator={navigator} />
-    </AppProviders>,
-  );
   const say = (state: CardState) => act(() => controller.say(state));
   const slots = () =>
     [...document.querySelectorAll<HTMLElement>('.zum-card-slot')].map((slot) => ({
