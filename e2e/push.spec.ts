@@ -1,5 +1,6 @@
 import type { StandinHandle } from './fixtures';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { signInThroughUi } from './signIn';
 
 /** Sends a push message through the stand-in once the app listens on its stream. */
 async function sendPush(app: StandinHandle, message: object): Promise<void> {
@@ -22,7 +23,6 @@ test('a push message shows its banner over the current screen, then hides', asyn
   await page.goto(app.url);
   const screen = page.locator('.zum-route:not([hidden])');
   await expect(screen).toHaveAttribute('data-route', 'screen_home');
-  await expect(screen).toContainText('screen_home');
 
   await sendPush(app, { data: { kind: 'sync' } });
   await sendPush(app, { notification: { title: 'Шинэ урамшуулал', body: 'Өнөөдөр шатахуун 50₮ хямд' } });
@@ -39,5 +39,37 @@ test('a push message shows its banner over the current screen, then hides', asyn
   await sendPush(app, { notification: { title: 'Дахин', body: 'Мэдэгдэл' } });
   await expect(screen.getByRole('alert')).toContainText('Дахин');
   await expect(screen.getByRole('alert')).toHaveCount(0, { timeout: 7000 });
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('signed in, a push message raises the unread count in the title bar by one', async ({
+  page,
+  app,
+  secrets,
+  consoleLines,
+}) => {
+  await signInThroughUi(page, app, secrets);
+  secrets.push(...app.standin.ctx.state.accounts.accessTokens.keys());
+  secrets.push(...app.standin.ctx.state.accounts.refreshTokens.keys());
+
+  const screen = page.locator('.zum-route:not([hidden])');
+  // The bell of the shown tab's title bar (each tab has its own bar); its badge is the unread count.
+  const unread = screen
+    .locator('.zum-title-bar ion-button')
+    .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
+    .locator('ion-badge')
+    .first();
+  // The main page's refresh sets the server's count first.
+  await expect.poll(() => app.journal({ path: '/notifications/v2/api/unread' }).length).toBeGreaterThan(0);
+  await expect(unread).toHaveText(/^\d+$/);
+  const before = Number(await unread.textContent());
+
+  await sendPush(app, { notification: { title: 'Таны картад', body: '5000₮ орлоо' } });
+  await expect(screen.getByRole('alert')).toContainText('Таны картад');
+  await expect(unread).toHaveText(String(before + 1));
+  await screenshot(page, 'push-banner-signed-in');
+  await screen.getByRole('alert').click();
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await screenshot(page, 'push-count-signed-in');
   expect(consoleErrors(consoleLines)).toEqual([]);
 });

@@ -7,16 +7,19 @@ import { ErrorReporter } from '../core/net/errorReporter';
 import { TokenException } from '../core/net/failures';
 import { SessionExpiredController } from '../core/session';
 import { setEventObserver } from '../core/state/controller';
-import type { PushMessage } from '../platform';
+import type { PushMessage } from '../platform/push';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { main, type StartedApp } from './main';
 import { usePlatform } from './platform';
 import {
   useBasketController,
+  useBranchController,
+  useCardController,
   usePushMessageController,
   useSessionExpiredController,
   useTrackingController,
   useUnreadBadgeController,
+  useUserController,
 } from './providers';
 import type { RouteServices } from './routes';
 
@@ -25,7 +28,10 @@ const lookups: Record<string, unknown[]> = {};
 
 function Probe({ name }: { name: string }) {
   (lookups[name] ??= []).push(
+    useUserController(),
     usePushMessageController(),
+    useBranchController(),
+    useCardController(),
     useUnreadBadgeController(),
     useBasketController(),
     useSessionExpiredController(),
@@ -143,7 +149,10 @@ describe('app shell', () => {
       await act(async () => void started.navigator.open('screen_notif_history'));
       const { controllers } = started;
       const expected = [
+        controllers.userController,
         controllers.pushMessageController,
+        controllers.branchController,
+        controllers.cardController,
         controllers.unreadBadgeController.get(),
         controllers.basketController.get(),
         SessionExpiredController.instance(),
@@ -159,7 +168,7 @@ describe('app shell', () => {
       const madeByReporter = SessionExpiredController.instance();
       await startApp();
       await act(async () => void started.navigator.open('screen_home'));
-      expect(lookups.home[3]).toBe(madeByReporter);
+      expect(lookups.home[6]).toBe(madeByReporter);
     });
   });
 
