@@ -1,0 +1,135 @@
+import { act, waitFor } from '@testing-library/react';
+import { demoPolicyHtml } from '../../../../server/data/policy';
+import { useTestDatabase } from '../../../core/db/testing';
+import { configureLog } from '../../../core/log';
+import { useStandinServer } from '../../../core/net/testing';
+import { mountScreens } from '../profile/testing';
+import { inertHtml } from './inertHtml';
+import { TermsScreen } from './TermsScreen';
+
+const policyPath = '/new-mobile/v1/policy/public';
+
+declare global {
+  interface Window {
+    __policyScriptRan?: boolean;
+    __policyHandlerRan?: boolean;
+  }
+}
+
+describe('inertHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
+    ['an event attribute', '<img src="p.png" onerror="x()" onload="y()">', '<img src="p.png">'],
+    ['a link, kept as its text', '<a href="https://example.com" target="_blank">тэнд</a>', '<a>тэнд</a>'],
+    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['frames', '<iframe src="https://example.com"></iframe><frameset><frame></frameset>ok', 'ok'],
+    [
+      'a form and its fields, keeping their text',
+      '<form action="/x"><input name="a"><button>Илгээх</button></form>',
+      'Илгээх',
+    ],
+    ['objects', '<object data="x.swf"></object><embed src="x.swf">', ''],
+    ['an svg with a script', '<svg><script>x()</script><a href="#">y</a></svg>', ''],
+    [
+      'plain markup',
+      '<h2>Гарчиг</h2><ul><li><b>нэг</b></li></ul>',
+      '<h2>Гарчиг</h2><ul><li><b>нэг</b></li></ul>',
+    ],
+  ])('removes %s', (_, html, expected) => {
+    expect(inertHtml(html)).toBe(expected);
+  });
+});
+
+describe('TermsScreen', () => {
+  useTestDatabase();
+  const server = useStandinServer();
+  beforeEach(() => configureLog({ sink: () => undefined }));
+  afterEach(() => {
+    configureLog({ sink: null });
+    delete window.__policyScriptRan;
+    delete window.__policyHandlerRan;
+  });
+
+  function open() {
+    const app = mountScreens(
+      { screen_home: () => <div>home</div>, screen_terms: () => <TermsScreen /> },
+      'screen_home',
+    );
+    act(() => void app.navigator.open('screen_terms'));
+    const text = () => app.top().querySelector<HTMLElement>('.zum-terms-text');
+    const spinner = () => app.top().querySelector('.zum-terms-loading ion-spinner');
+    const banner = () => app.top().querySelector('.zum-banner')?.textContent ?? null;
+    return { ...app, text, spinner, banner };
+  }
+
+  it('loads the public terms without a token and shows them with nothing able to run', async () => {
+    await server.signIn();
+    const terms = open();
+    expect(terms.spinner()).not.toBeNull();
+    await waitFor(() => expect(terms.text()).not.toBeNull());
+
+    const [request] = server.journal({ path: policyPath });
+    expect(request.method).toBe('GET');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBe('application/json');
+
+    const shown = terms.text()!;
+    expect(shown.textContent).toContain('Ерөнхий зүйл');
+    expect(shown.querySelector('script')).toBeNull();
+    expect(shown.querySelector('[onerror]')).toBeNull();
+    const link = shown.querySelector('a')!;
+    expect(link.textContent).toBe('манай вэб сайтаас');
+    expect(link.getAttribute('href')).toBeNull();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(terms.navigator.stack).toHaveLength(2);
+    // The handler would have run once the missing picture failed to load.
+    shown.querySelector('img')?.dispatchEvent(new Event('error'));
+    expect(window.__policyScriptRan).toBeUndefined();
+    expect(window.__policyHandlerRan).toBeUndefined();
+    expect(demoPolicyHtml).toContain('onerror=');
+  });
+
+  it('asks once per opening', async () => {
+    const terms = open();
+    await waitFor(() => expect(terms.text()).not.toBeNull());
+    act(() => terms.navigator.close());
+    act(() => void terms.navigator.open('screen_terms'));
+    await waitFor(() => expect(terms.text()).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.journal({ path: policyPath })).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, 'Холболтын алдаа ()'],
+    [
+      'a refusal',
+      { status: 200, body: { msg: 'Түр засвартай байна', status: 1, text: null } },
+      'Түр засвартай байна',
+    ],
+    ['a lost connection', { drop: true }, '408: Холболтын хугацаа хэтэрсэн'],
+  ])('shows %s in the banner', async (_, reply, message) => {
+    await server.script('GET', policyPath, reply);
+    const terms = open();
+    await waitFor(() => expect(terms.banner()).toBe(message));
+    expect(terms.spinner()).toBeNull();
+  });
+
+  it('shows an empty page for a success without text', async () => {
+    await server.script('GET', policyPath, { status: 200, body: { msg: null, status: 0 } });
+    const terms = open();
+    await waitFor(() => expect(terms.text()).not.toBeNull());
+    expect(terms.text()!.innerHTML).toBe('');
+    expect(terms.spinner()).toBeNull();
+  });
+
+  it('keeps the spinner for a status other than 0 and 1', async () => {
+    await server.script('GET', policyPath, { status: 200, body: { msg: 'x', status: 7, text: '<p>x</p>' } });
+    const terms = open();
+    await waitFor(() => expect(server.journal({ path: policyPath })).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(terms.spinner()).not.toBeNull();
+    expect(terms.text()).toBeNull();
+    expect(terms.banner()).toBeNull();
+  });
+});
