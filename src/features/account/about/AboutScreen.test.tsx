@@ -1,22 +1,23 @@
 import { config } from '../../../app/config';
-import { mountScreens } from '../profile/testing';
+import { renderScreens } from '../../../app/testing';
 import { AboutScreen } from './AboutScreen';
 
 describe('AboutScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   function open() {
-    const app = mountScreens({ screen_about: () => <AboutScreen /> }, 'screen_about');
-    const rows = [...app.top().querySelectorAll('.zum-info-row')].map((row) => [
+    renderScreens({ screens: { screen_about: () => <AboutScreen /> }, first: 'screen_about' });
+    const top = document.querySelector('.zum-route:not([hidden])')!;
+    const rows = [...top.querySelectorAll('.zum-info-row')].map((row) => [
       row.querySelector('.zum-info-row-value')!.textContent,
       row.querySelector('.zum-info-row-caption')!.textContent,
     ]);
-    return { ...app, rows, footer: app.top().querySelector('.zum-about-footer')!.textContent };
+    return { top, rows, footer: top.querySelector('.zum-about-footer')!.textContent };
   }
 
   it('shows the version and the operator contact rows, value above caption', () => {
     const about = open();
-    expect(about.top().querySelector('.zum-about-version')!.textContent).toBe('4.2.12Зумбра хувилбар');
+    expect(about.top.querySelector('.zum-about-version')!.textContent).toBe('4.2.12Зумбра хувилбар');
     expect(about.rows).toEqual([
       [config.operatorPhone, 'Лавлах утас'],
       [config.operatorEmail, 'И-мэйл хаяг'],

@@ -5,7 +5,10 @@ import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import { ProfileScreen } from './ProfileScreen';
-import { mountScreens } from './testing';
+import { renderScreens } from '../../../app/testing';
+import { createFakePlatformPorts } from '../../../platform/fakes';
+import { UserController } from '../user/UserController';
+import { UserRepository } from '../user/UserRepository';
 
 const mePath = '/new-mobile/v1/user/me';
 const uploadPath = '/file/v1/upload-user-avatar';
@@ -41,24 +44,35 @@ describe('ProfileScreen', () => {
 
   async function open() {
     await server.signIn();
-    const app = mountScreens({ screen_profile_edit: () => <ProfileScreen /> }, 'screen_profile_edit');
-    act(() => app.user.add({ kind: 'LoadProfileEvent' }));
-    const circle = () => app.top().querySelector('.zum-profile-circle')!;
+    const ports = createFakePlatformPorts();
+    const user = new UserController(new UserRepository(), {
+      deviceInfo: ports.deviceInfo,
+      appBadge: ports.appBadge,
+    });
+    renderScreens({
+      screens: { screen_profile_edit: () => <ProfileScreen /> },
+      first: 'screen_profile_edit',
+      controllers: { userController: user },
+      ports,
+    });
+    act(() => user.add({ kind: 'LoadProfileEvent' }));
+    const top = () => document.querySelector('.zum-route:not([hidden])')!;
+    const circle = () => top().querySelector('.zum-profile-circle')!;
     const photo = async (): Promise<number[] | null> => {
       const img = circle().querySelector('img');
       if (img === null) return null;
       return [...new Uint8Array(await blobs.get(img.getAttribute('src')!)!.arrayBuffer())];
     };
     const rows = () =>
-      [...app.top().querySelectorAll('.zum-info-field')].map((field) => [
+      [...top().querySelectorAll('.zum-info-field')].map((field) => [
         field.querySelector('.zum-info-field-label')!.textContent,
         field.querySelector('.zum-info-field-value')!.textContent,
       ]);
     const spinner = () => circle().querySelector('ion-spinner');
     const placeholder = () => circle().querySelector('.material-icons');
-    const banner = () => app.top().querySelector('.zum-banner')?.textContent ?? null;
-    const changePhoto = () => fireEvent.click(app.top().querySelector('.zum-profile-change-photo')!);
-    return { ...app, photo, rows, spinner, placeholder, banner, changePhoto };
+    const banner = () => top().querySelector('.zum-banner')?.textContent ?? null;
+    const changePhoto = () => fireEvent.click(top().querySelector('.zum-profile-change-photo')!);
+    return { ports, user, top, photo, rows, spinner, placeholder, banner, changePhoto };
   }
 
   const person = { firstName: 'Сарнай', lastName: 'Дорж', carMark: 'Prius', avatar: null };

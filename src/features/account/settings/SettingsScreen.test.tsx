@@ -2,7 +2,10 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
-import { mountScreens } from '../profile/testing';
+import { LazyInstance } from '../../../app/lazy';
+import { renderScreens } from '../../../app/testing';
+import { createFakePlatformPorts } from '../../../platform/fakes';
+import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
 import { SettingsScreen } from './SettingsScreen';
 
 const readAllPath = '/notifications/v2/api/read-all';
@@ -15,15 +18,23 @@ describe('SettingsScreen', () => {
 
   async function open() {
     await server.signIn();
-    const app = mountScreens({ screen_settings: () => <SettingsScreen /> }, 'screen_settings');
-    act(() => app.unread.setCount(5));
-    app.ports.appBadge.calls.length = 0;
-    const button = () => app.top().querySelector<HTMLElement>('.zum-settings-row')!;
+    const ports = createFakePlatformPorts();
+    const unread = new UnreadBadgeController(ports.appBadge);
+    renderScreens({
+      screens: { screen_settings: () => <SettingsScreen /> },
+      first: 'screen_settings',
+      controllers: { unreadBadgeController: new LazyInstance(() => unread) },
+      ports,
+    });
+    act(() => unread.setCount(5));
+    ports.appBadge.calls.length = 0;
+    const top = () => document.querySelector('.zum-route:not([hidden])')!;
+    const button = () => top().querySelector<HTMLElement>('.zum-settings-row')!;
     const spinning = () => button().querySelector('ion-spinner') !== null;
     const press = () => fireEvent.click(button());
     const sent = () => server.journal({ path: readAllPath }).length;
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    return { ...app, button, spinning, press, sent, settle };
+    return { ports, unread, top, button, spinning, press, sent, settle };
   }
 
   it('sends one read-all per press while loading, then puts the count and the icon to 0', async () => {

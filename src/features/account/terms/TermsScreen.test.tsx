@@ -3,7 +3,7 @@ import { demoPolicyHtml } from '../../../../server/data/policy';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
-import { mountScreens } from '../profile/testing';
+import { renderScreens } from '../../../app/testing';
 import { inertHtml } from './inertHtml';
 import { TermsScreen } from './TermsScreen';
 
@@ -51,15 +51,16 @@ describe('TermsScreen', () => {
   });
 
   function open() {
-    const app = mountScreens(
-      { screen_home: () => <div>home</div>, screen_terms: () => <TermsScreen /> },
-      'screen_home',
-    );
-    act(() => void app.navigator.open('screen_terms'));
-    const text = () => app.top().querySelector<HTMLElement>('.zum-terms-text');
-    const spinner = () => app.top().querySelector('.zum-terms-loading ion-spinner');
-    const banner = () => app.top().querySelector('.zum-banner')?.textContent ?? null;
-    return { ...app, text, spinner, banner };
+    const { navigator } = renderScreens({
+      screens: { screen_home: () => <div>home</div>, screen_terms: () => <TermsScreen /> },
+      first: 'screen_home',
+    });
+    act(() => void navigator.open('screen_terms'));
+    const top = () => document.querySelector('.zum-route:not([hidden])')!;
+    const text = () => top().querySelector<HTMLElement>('.zum-terms-text');
+    const spinner = () => top().querySelector('.zum-terms-loading ion-spinner');
+    const banner = () => top().querySelector('.zum-banner')?.textContent ?? null;
+    return { navigator, text, spinner, banner };
   }
 
   it('loads the public terms without a token and shows them with nothing able to run', async () => {
