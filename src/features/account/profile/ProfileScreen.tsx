@@ -32,7 +32,7 @@ export function profileRows(profile: UserProfile | null): [string, string | null
 
 function ProfileInfo({ state }: { state: UserState }) {
   if (state.kind === 'ProfileLoadingState') {
-    return <IonSpinner className="zum-profile-info-spinner" aria-label="Ачаалж байна" />;
+    return <IonSpinner name="crescent" className="zum-profile-info-spinner" aria-label="Ачаалж байна" />;
   }
   if (state.kind !== 'ProfileLoadedState') return null;
   return (
@@ -87,7 +87,13 @@ export function ProfileScreen() {
           <div className="zum-profile-circle">
             {photoUrl !== null && <img src={photoUrl} alt="Профайл зураг" />}
             {uploading ? (
-              <IonSpinner className="zum-profile-upload-spinner" aria-label="Зураг илгээж байна" />
+              <div className="zum-profile-uploading">
+                <IonSpinner
+                  name="crescent"
+                  className="zum-profile-upload-spinner"
+                  aria-label="Зураг илгээж байна"
+                />
+              </div>
             ) : (
               photoUrl === null && <MaterialIcon code={personIcon} size={64} color="#b5b8c5" />
             )}

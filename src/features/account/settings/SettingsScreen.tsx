@@ -34,7 +34,7 @@ export function SettingsScreen() {
         <button type="button" className="zum-settings-row" aria-busy={loading} onClick={clear}>
           <span>Сонордуулга цэвэрлэх</span>
           {loading ? (
-            <IonSpinner className="zum-settings-spinner" aria-label="Цэвэрлэж байна" />
+            <IonSpinner name="crescent" className="zum-settings-spinner" aria-label="Цэвэрлэж байна" />
           ) : (
             <MaterialIcon code={markAllReadIcon} size={22} color="#9a9eb0" />
           )}

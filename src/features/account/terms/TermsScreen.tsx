@@ -22,7 +22,7 @@ function TermsBody({ state }: { state: PolicyState }) {
     default:
       return (
         <div className="zum-terms-loading">
-          <IonSpinner aria-label="Ачаалж байна" />
+          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
         </div>
       );
   }
