@@ -10,7 +10,7 @@ const bellBadge = (page: Page) =>
     .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
     .locator('ion-badge');
 
-/** A PNG of the given size drawn by the browser itself: a red field with a white disc. */
+/** A PNG of the given size drawn by the browser itself: a blue field with a white disc. */
 async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
   const dataUrl = await page.evaluate(
     ([w, h]) => {
