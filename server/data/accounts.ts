@@ -29,7 +29,7 @@ export const demoAvatarId = 'demo-avatar';
 export const demoCustomer: Customer = {
   zuUserId: 1001,
   phoneNo: '99112233',
-  password: 'Zumbra2024',
+  password: '250524',
   firstName: 'Болд',
   lastName: 'Батбаяр',
   mnRegistrationNo: 'УБ90010112',

@@ -29,6 +29,7 @@ describe('inertHtml', () => {
       'Илгээх',
     ],
     ['objects', '<object data="x.swf"></object><embed src="x.swf">', ''],
+    ['a style sheet', '<style>body { display: none }</style><p>b</p>', '<p>b</p>'],
     ['an svg with a script', '<svg><script>x()</script><a href="#">y</a></svg>', ''],
     [
       'plain markup',

@@ -24,9 +24,11 @@ const forbiddenTags = [
   'base',
   'meta',
   'link',
+  // A style sheet in the terms would restyle the whole app around it.
+  'style',
 ];
 
-/** HTML that can run nothing and leads nowhere: no scripts, handlers, frames, forms or objects; links keep only their text. */
+/** HTML that can run nothing and leads nowhere: no scripts, handlers, frames, forms, objects or style sheets; links keep only their text. */
 export function inertHtml(html: string): string {
   return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
