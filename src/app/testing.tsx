@@ -49,3 +49,7 @@ export function renderScreens({
   );
   return { navigator, ports };
 }
+
+/** The navigator's stack as route names, overlays as their type. */
+export const routeNames = (navigator: Navigator): string[] =>
+  navigator.stack.map((entry) => (entry.type === 'screen' ? entry.name : entry.type));

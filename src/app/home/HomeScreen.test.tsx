@@ -12,7 +12,7 @@ import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
 import { LazyInstance } from '../lazy';
 import { Navigator } from '../navigation/navigator';
-import { renderScreens } from '../testing';
+import { renderScreens, routeNames } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
 const never = () => new Promise<never>(() => undefined);
@@ -87,9 +87,6 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
     activeTab: () => bar().querySelector('[aria-pressed="true"]')?.getAttribute('data-type') ?? null,
   };
 }
-
-const routeNames = (navigator: Navigator) =>
-  navigator.stack.map((entry) => (entry.type === 'screen' ? entry.name : entry.type));
 
 const refreshEvents = ['LoadMyCardsEvent', 'LoadProfileEvent', 'LoadUnreadCountEvent'];
 

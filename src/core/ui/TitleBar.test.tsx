@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { LazyInstance } from '../../app/lazy';
-import { Navigator } from '../../app/navigation/navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { AppProviders, type AppControllers } from '../../app/providers';
+import { renderScreens, routeNames } from '../../app/testing';
 import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
 import { BasketController } from '../../features/shop/basket/BasketController';
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
@@ -29,27 +27,19 @@ describe('TitleBar', () => {
       async () => new Uint8Array(),
     );
     const unread = new UnreadBadgeController(new RecordingAppBadge());
-    const navigator = new Navigator();
-    const screenWith = (name: string) => ({
-      build: () => <TitleBar title={name} {...bar} />,
-      guarded: false,
+    const screenWith = (name: string) => () => <TitleBar title={name} {...bar} />;
+    const { navigator } = renderScreens({
+      screens: {
+        screen_first: screenWith('Эхний'),
+        screen_basket: screenWith('Сагс'),
+        screen_notif_history: screenWith('Мэдэгдэл'),
+      },
+      first: 'screen_first',
+      controllers: {
+        unreadBadgeController: new LazyInstance(() => unread),
+        basketController: new LazyInstance(() => basket),
+      },
     });
-    navigator.setRoutes({
-      screen_first: screenWith('Эхний'),
-      screen_basket: screenWith('Сагс'),
-      screen_notif_history: screenWith('Мэдэгдэл'),
-    });
-    navigator.replaceAll('screen_first');
-    // Only the controllers the bar reads; the others stay unprovided.
-    const barControllers = {
-      unreadBadgeController: new LazyInstance(() => unread),
-      basketController: new LazyInstance(() => basket),
-    } as Partial<AppControllers> as AppControllers;
-    render(
-      <AppProviders controllers={barControllers}>
-        <NavigatorView navigator={navigator} />
-      </AppProviders>,
-    );
     const topBar = () => document.querySelector('.zum-route:not([hidden]) .zum-title-bar') as HTMLElement;
     const action = (label: string) => topBar().querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
     const badgeOf = (label: string) => action(label)?.querySelector('ion-badge')?.textContent ?? null;
@@ -114,10 +104,7 @@ describe('TitleBar', () => {
   ])('%s opens %s from another screen', (label, route) => {
     const bar = setUp();
     fireEvent.click(bar.action(label)!);
-    expect(bar.navigator.stack.map((e) => (e.type === 'screen' ? e.name : e.type))).toEqual([
-      'screen_first',
-      route,
-    ]);
+    expect(routeNames(bar.navigator)).toEqual(['screen_first', route]);
   });
 
   it.each([

@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { LazyInstance } from '../../app/lazy';
-import { Navigator } from '../../app/navigation/navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { PlatformProvider } from '../../app/platform';
-import { AppProviders, type AppControllers } from '../../app/providers';
+import type { Navigator } from '../../app/navigation/navigator';
+import { renderScreens, routeNames } from '../../app/testing';
 import { configureLog } from '../../core/log';
 import { setEventObserver } from '../../core/state/controller';
-import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
-import { UnreadBadgeController } from '../notifications/badge/UnreadBadgeController';
-import { BasketController } from '../shop/basket/BasketController';
 import { checkLoginForm } from './login/loginCheck';
 import { LoginScreen } from './login/LoginScreen';
 import { MyPageTab } from './mypage/MyPageTab';
@@ -44,35 +38,17 @@ function mount(first: string, screens: Record<string, (user: UserController) => 
     deviceInfo: ports.deviceInfo,
     appBadge: ports.appBadge,
   });
-  const navigator = new Navigator();
   const table: Record<string, (user: UserController) => ReactNode> = {
     screen_home: () => <div>home</div>,
     ...screens,
   };
-  navigator.setRoutes(
-    Object.fromEntries(
-      Object.entries(table).map(([name, build]) => [name, { build: () => build(user), guarded: false }]),
-    ),
-  );
-  navigator.replaceAll(first);
-  const controllers = {
-    userController: user,
-    unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(new RecordingAppBadge())),
-    basketController: new LazyInstance(() => new BasketController()),
-  } as unknown as AppControllers;
-  render(
-    <PlatformProvider value={ports}>
-      <AppProviders controllers={controllers}>
-        <NavigatorView navigator={navigator} />
-      </AppProviders>
-    </PlatformProvider>,
-  );
-  return {
-    navigator,
-    user,
+  const { navigator } = renderScreens({
+    screens: Object.fromEntries(Object.entries(table).map(([name, build]) => [name, () => build(user)])),
+    first,
+    controllers: { userController: user },
     ports,
-    routes: () => navigator.stack.map((entry) => (entry.type === 'screen' ? entry.name : entry.type)),
-  };
+  });
+  return { navigator, user, ports, routes: () => routeNames(navigator) };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

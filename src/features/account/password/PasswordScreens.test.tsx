@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../server/data/accounts';
-import { LazyInstance } from '../../../app/lazy';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
-import { PlatformProvider } from '../../../app/platform';
-import { AppProviders, type AppControllers } from '../../../app/providers';
+import type { Navigator } from '../../../app/navigation/navigator';
+import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
 import { chooseLetters } from '../../../core/ui/registerNumber/testing';
-import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
-import { BasketController } from '../../shop/basket/BasketController';
 import { createFakePlatformPorts } from '../../../platform/fakes';
-import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
 import { UserController, type UserState } from '../user/UserController';
 import { UserRepository } from '../user/UserRepository';
 import { ChangePassScreen } from './ChangePassScreen';
@@ -46,26 +40,17 @@ describe('password screens', () => {
     });
     appWideStates = [];
     appWide.subscribe((state) => appWideStates.push(state));
-    const controllers = {
-      userController: appWide,
-      unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(new RecordingAppBadge())),
-      basketController: new LazyInstance(() => new BasketController(() => db.local)),
-    } as Partial<AppControllers> as AppControllers;
-    navigator = new Navigator();
-    navigator.setRoutes({
-      screen_home: { build: () => <p>home</p>, guarded: false },
-      screen_forgot_pass: { build: () => <ForgotPassScreen />, guarded: false },
-      screen_change_pass: { build: () => <ChangePassScreen />, guarded: false },
-    });
-    navigator.replaceAll('screen_home');
-    void navigator.open(name);
-    render(
-      <PlatformProvider value={ports}>
-        <AppProviders controllers={controllers}>
-          <NavigatorView navigator={navigator} />
-        </AppProviders>
-      </PlatformProvider>,
-    );
+    ({ navigator } = renderScreens({
+      screens: {
+        screen_home: () => <p>home</p>,
+        screen_forgot_pass: () => <ForgotPassScreen />,
+        screen_change_pass: () => <ChangePassScreen />,
+      },
+      first: 'screen_home',
+      controllers: { userController: appWide },
+      ports,
+    }));
+    act(() => void navigator.open(name));
   }
 
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

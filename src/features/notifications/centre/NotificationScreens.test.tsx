@@ -1,14 +1,11 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { LazyInstance } from '../../../app/lazy';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
-import { AppProviders, type AppControllers } from '../../../app/providers';
+import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
-import { BasketController } from '../../shop/basket/BasketController';
 import { UnreadBadgeController } from '../badge/UnreadBadgeController';
 import { NotifDetailScreen } from './NotifDetailScreen';
 import { NotifHistoryScreen } from './NotifHistoryScreen';
@@ -31,7 +28,7 @@ function pageReply(page: number, count: number, idBase = 1000) {
 }
 
 describe('notification centre screens', () => {
-  const db = useTestDatabase();
+  useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
@@ -43,21 +40,14 @@ describe('notification centre screens', () => {
     await server.signIn();
     setIsLoggedIn(true);
     const unread = new UnreadBadgeController(new RecordingAppBadge());
-    const navigator = new Navigator();
-    navigator.setRoutes({
-      screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: false },
-      screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: false },
+    const { navigator } = renderScreens({
+      screens: {
+        screen_notif_history: () => <NotifHistoryScreen />,
+        screen_notif_detail: () => <NotifDetailScreen />,
+      },
+      first: 'screen_notif_history',
+      controllers: { unreadBadgeController: new LazyInstance(() => unread) },
     });
-    const controllers = {
-      unreadBadgeController: new LazyInstance(() => unread),
-      basketController: new LazyInstance(() => new BasketController(() => db.local)),
-    } as Partial<AppControllers> as AppControllers;
-    render(
-      <AppProviders controllers={controllers}>
-        <NavigatorView navigator={navigator} />
-      </AppProviders>,
-    );
-    act(() => navigator.replaceAll('screen_notif_history'));
     const top = () => document.querySelector('.zum-route:not([hidden])') as HTMLElement;
     const rows = () => [...top().querySelectorAll<HTMLElement>('.zum-notif-row')];
     const moreRow = () => top().querySelector('ion-infinite-scroll');
