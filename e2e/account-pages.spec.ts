@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCustomer } from '../server/data/accounts';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
-import { signInThroughUi } from './signIn';
-
-const visible = (page: Page) => page.locator('.zum-route:not([hidden])');
-const bellBadge = (page: Page) =>
-  visible(page)
-    .locator('.zum-title-bar ion-button')
-    .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
-    .locator('ion-badge');
+import { bellBadge, bottomBar, signInThroughUi, visibleScreen } from './app';
 
 /** A PNG of the given size drawn by the browser itself: a blue field with a white disc. */
 async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
@@ -38,8 +31,8 @@ const pngSize = (bytes: Uint8Array) => {
 };
 
 async function openFromMenu(page: Page, label: string) {
-  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
-  await visible(page).getByRole('button', { name: label }).click();
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+  await visibleScreen(page).getByRole('button', { name: label }).click();
 }
 
 test('from the my-page menu: profile with a new camera photo, settings, about and terms', async ({

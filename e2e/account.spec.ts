@@ -1,4 +1,5 @@
 import { demoCustomer } from '../server/data/accounts';
+import { bottomBar } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 const wrongPassword = '000000';
@@ -11,7 +12,7 @@ test('a customer signs in with phone and password, sees the own page, and signs 
 }) => {
   secrets.push(demoCustomer.password, wrongPassword);
   await page.goto(app.url);
-  const bar = page.getByRole('navigation', { name: 'Үндсэн цэс' });
+  const bar = bottomBar(page);
   await bar.getByRole('button', { name: 'Миний' }).click();
 
   const login = page.locator('[data-route="screen_login"]');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { demoCards } from '../server/data/cards';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { signInThroughUi } from './signIn';
+import { bottomBar, signInThroughUi, visibleScreen } from './app';
 
 const refreshPaths = [
   '/new-mobile/v2/zumbra/my-card-list',
@@ -11,8 +11,7 @@ const refreshPaths = [
 ];
 const jsQrBundle = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 
-const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Үндсэн цэс' });
-const cardViews = (page: Page) => page.locator('.zum-route:not([hidden]) .zum-card-view');
+const cardViews = (page: Page) => visibleScreen(page).locator('.zum-card-view');
 const refreshCount = (app: StandinHandle) =>
   refreshPaths.map((path) => app.journal({ method: 'GET', path }).length);
 

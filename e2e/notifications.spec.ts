@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { signInThroughUi } from './signIn';
+import { bellBadge, signInThroughUi, visibleScreen } from './app';
 
 const listPath = '/new-mobile/v1/notification';
 
-const visible = (page: Page) => page.locator('.zum-route:not([hidden])');
-/** The count on the bell of the shown screen's title bar (each tab of the main page has its own bar). */
-const bellBadge = (page: Page) =>
-  visible(page)
-    .locator('.zum-title-bar ion-button')
-    .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
-    .locator('ion-badge')
-    .first();
 const pagesAsked = (app: StandinHandle) =>
   app.journal({ path: listPath }).map((e) => (JSON.parse(e.body) as { body: { page: number } }).body.page);
 
@@ -31,8 +23,8 @@ test('the bell opens the notifications, scrolling pages on, and an unread one lo
   app.script('POST', listPath, {}, { delayMs: 1500 });
   await expect(bellBadge(page)).toHaveText('6');
 
-  await visible(page).getByRole('button', { name: 'Мэдэгдэл' }).click();
-  const list = visible(page);
+  await visibleScreen(page).getByRole('button', { name: 'Мэдэгдэл' }).click();
+  const list = visibleScreen(page);
   await expect(list.getByRole('heading', { name: 'Мэдэгдэл' })).toBeVisible();
   const rows = list.locator('.zum-notif-row');
   await expect(rows).toHaveCount(20);
@@ -53,7 +45,7 @@ test('the bell opens the notifications, scrolling pages on, and an unread one lo
   const unread = rows.nth(44);
   await expect(unread).toHaveClass(/zum-notif-unread/);
   await unread.click();
-  const detail = visible(page);
+  const detail = visibleScreen(page);
   await expect(detail.locator('.zum-notif-detail-title')).toHaveText('Захиалга бэлэн боллоо №3');
   await expect(bellBadge(page)).toHaveText('5');
   await expect

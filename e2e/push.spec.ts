@@ -1,6 +1,6 @@
 import type { StandinHandle } from './fixtures';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
-import { signInThroughUi } from './signIn';
+import { bellBadge, signInThroughUi, visibleScreen } from './app';
 
 /** Sends a push message through the stand-in once the app listens on its stream. */
 async function sendPush(app: StandinHandle, message: object): Promise<void> {
@@ -21,7 +21,7 @@ test('a push message shows its banner over the current screen, then hides', asyn
   consoleLines,
 }) => {
   await page.goto(app.url);
-  const screen = page.locator('.zum-route:not([hidden])');
+  const screen = visibleScreen(page);
   await expect(screen).toHaveAttribute('data-route', 'screen_home');
 
   await sendPush(app, { data: { kind: 'sync' } });
@@ -52,13 +52,8 @@ test('signed in, a push message raises the unread count in the title bar by one'
   secrets.push(...app.standin.ctx.state.accounts.accessTokens.keys());
   secrets.push(...app.standin.ctx.state.accounts.refreshTokens.keys());
 
-  const screen = page.locator('.zum-route:not([hidden])');
-  // The bell of the shown tab's title bar (each tab has its own bar); its badge is the unread count.
-  const unread = screen
-    .locator('.zum-title-bar ion-button')
-    .filter({ has: page.getByRole('button', { name: 'Мэдэгдэл' }) })
-    .locator('ion-badge')
-    .first();
+  const screen = visibleScreen(page);
+  const unread = bellBadge(page);
   // The main page's refresh sets the server's count first.
   await expect.poll(() => app.journal({ path: '/notifications/v2/api/unread' }).length).toBeGreaterThan(0);
   await expect(unread).toHaveText(/^\d+$/);

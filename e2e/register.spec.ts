@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { bottomBar } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 const phone = '88001122';
@@ -20,7 +21,7 @@ test('a new customer registers with the code sent to the phone, then signs in', 
 }) => {
   secrets.push(password);
   await page.goto(app.url);
-  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
 
   const login = page.locator('[data-route="screen_login"]');
   await login.getByRole('button', { name: 'Бүртгүүлэх' }).click();
@@ -60,14 +61,14 @@ test('a new customer registers with the code sent to the phone, then signs in', 
   await login.getByLabel('Нууц үг').fill(password);
   await login.getByRole('button', { name: 'Нэвтрэх' }).click();
   await expect(login).toHaveCount(0);
-  await expect(page.getByRole('navigation', { name: 'Үндсэн цэс' })).toBeVisible();
+  await expect(bottomBar(page)).toBeVisible();
   expect(app.journal({ method: 'POST', path: '/new-mobile/v1/user/post/auth' })).toHaveLength(1);
   await screenshot(page, 'register-signed-in');
 
   // The new customer changes the password from the my-page tab.
   const newPassword = '97531';
   secrets.push(newPassword);
-  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   await page.getByRole('navigation', { name: 'Цэс' }).getByRole('button', { name: 'Нууц үг солих' }).click();
   const change = page.locator('[data-route="screen_change_pass"]');
   await change.getByLabel('Хуучин нууц үг').fill(password);
@@ -89,7 +90,7 @@ test('a signed-out customer asks for a new password with phone and register numb
   consoleLines,
 }) => {
   await page.goto(app.url);
-  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   await page.locator('[data-route="screen_login"]').getByRole('button', { name: 'Нууц үг мартсан' }).click();
 
   const recovery = page.locator('[data-route="screen_forgot_pass"]');
