@@ -3,6 +3,7 @@ import { isLoggedIn } from '../../core/session';
 import { useObservedState, useScreenController, useStateListener } from '../../core/state/react';
 import { closeMessageDialog } from '../../core/ui/actions';
 import { WarningDialog } from '../../core/ui/MessageDialogs';
+import { loginRoute } from '../../features/account/login/routeNames';
 import { MyPageTab } from '../../features/account/mypage/MyPageTab';
 import type { UserController } from '../../features/account/user/UserController';
 import { NotificationController } from '../../features/notifications/centre/NotificationController';
@@ -18,8 +19,6 @@ import { BlankTab } from './BlankTab';
 import { NavBarButton } from './NavBarButton';
 import { zumNavButtonTypes } from './navButtons';
 import './home.css';
-
-export const loginRoute = 'screen_login';
 
 const dashboardIndex = 0;
 const myPageIndex = 3;

@@ -11,8 +11,6 @@ import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import type { UserState } from '../user/UserController';
 import { checkLoginForm, type LoginField, type LoginInputError } from './loginCheck';
 import './login.css';
-
-export const loginRoute = 'screen_login';
 const registerRoute = 'screen_register';
 const forgotPasswordRoute = 'screen_forgot_pass';
 

@@ -8,7 +8,7 @@ import { limitLength } from '../../../core/ui/LabeledTextField';
 import { SuccessDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import { loginRoute } from '../login/LoginScreen';
+import { loginRoute } from '../login/routeNames';
 import { registerConfirmRequest } from './models';
 import { RegisterController, type RegisterState } from './RegisterController';
 import './register.css';

@@ -1,0 +1,1 @@
+export const loginRoute = 'screen_login';
