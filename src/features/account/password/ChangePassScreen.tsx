@@ -9,7 +9,7 @@ import { TitleBar } from '../../../core/ui/TitleBar';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import { passwordChangeRequest } from '../user/models';
 import type { UserState } from '../user/UserController';
-import { useOwnUserController } from './ownUserController';
+import { useOwnUserController } from '../user/ownUserController';
 import { checkPasswordChange, type PasswordChangeForm } from './passwordChecks';
 import './password.css';
 

@@ -10,7 +10,7 @@ import { RegisterNumberRow } from '../../../core/ui/registerNumber/RegisterNumbe
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import { passwordResetRequest } from '../user/models';
 import type { UserState } from '../user/UserController';
-import { useOwnUserController } from './ownUserController';
+import { useOwnUserController } from '../user/ownUserController';
 import { checkRecoveryForm, type RecoveryInputError } from './passwordChecks';
 
 /** Asks the server to reset the password of a signed-out customer who proves the account. */

@@ -11,7 +11,7 @@ import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import type { PictureRequest } from '../../../platform/camera';
-import { useOwnUserController } from '../password/ownUserController';
+import { useOwnUserController } from '../user/ownUserController';
 import type { UserProfile } from '../user/models';
 import type { UserState } from '../user/UserController';
 import './profile.css';

@@ -1,7 +1,7 @@
 import { usePlatform } from '../../../app/platform';
 import { useScreenController } from '../../../core/state/react';
-import { UserController } from '../user/UserController';
-import { UserRepository } from '../user/UserRepository';
+import { UserController } from './UserController';
+import { UserRepository } from './UserRepository';
 
 /** A `UserController` of the screen's own, closed with the screen; the app-wide one is left alone. */
 export function useOwnUserController(): UserController {
