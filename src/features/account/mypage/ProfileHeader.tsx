@@ -1,6 +1,7 @@
 import { useObservedState } from '../../../core/state/react';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
+import '../../../core/ui/parts.css';
 import type { UserController, UserState } from '../user/UserController';
 
 const personIcon = 0xe7fd;
@@ -20,7 +21,7 @@ export function ProfileHeader({ userController }: { userController: UserControll
   const [lastName, firstName] = profileNameLines(state);
   return (
     <section className="zum-profile-header">
-      <div className="zum-profile-photo">
+      <div className="zum-photo-circle zum-profile-photo">
         {photoUrl === null ? (
           <MaterialIcon code={personIcon} size={44} color="#b5b8c5" />
         ) : (

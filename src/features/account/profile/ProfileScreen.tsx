@@ -84,7 +84,7 @@ export function ProfileScreen() {
       <TitleBar title="Жолооч" />
       <IonContent className="zum-profile">
         <div className="zum-profile-top">
-          <div className="zum-profile-circle">
+          <div className="zum-photo-circle zum-profile-circle">
             {photoUrl !== null && <img src={photoUrl} alt="Профайл зураг" />}
             {uploading ? (
               <div className="zum-profile-uploading">

@@ -75,7 +75,7 @@ export function RegisterConfirmScreen() {
         дугаарт баталгаажуулах код явууллаа. Та доор талбарыг бөглөнө үү
       </p>
       <ErrorBanner message={failure} />
-      <div className="zum-code-field">
+      <div className="zum-field">
         <input
           className="zum-code-input"
           value={code}
@@ -87,7 +87,7 @@ export function RegisterConfirmScreen() {
           autoComplete="one-time-code"
           aria-invalid={codeError !== null}
         />
-        {codeError !== null && <div className="zum-code-error">{codeError}</div>}
+        {codeError !== null && <div className="zum-field-error">{codeError}</div>}
       </div>
       <PrimaryButton loading={loading} onPress={confirm}>
         <TrailingIconLabel text={confirmLabel} />

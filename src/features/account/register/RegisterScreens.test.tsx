@@ -35,7 +35,7 @@ const busy = (route: string) =>
 
 /** Each shown error line with the label of the field it stands under. */
 function errorLines(): [string, string][] {
-  return Array.from(document.querySelectorAll('.zum-field-error, .zum-code-error'), (line) => [
+  return Array.from(document.querySelectorAll('.zum-field-error'), (line) => [
     line.closest('.zum-field')?.querySelector('label')?.textContent ?? 'code',
     line.textContent ?? '',
   ]);
