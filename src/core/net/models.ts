@@ -73,6 +73,67 @@ export interface StatusReply {
   readonly status: number | null;
 }
 
+/** Reads the object under `key` as `model`; null when it is absent. */
+export function readModel<D>(json: JsonMap, key: string, model: ReplyModel<D>): D | null {
+  const value = readObject(json, key);
+  return value === null ? null : model.fromJson(value);
+}
+
+/** How a reply reads, and writes back, the data it carries under its own key. */
+export interface ReplyData<V> {
+  read(json: JsonMap, key: string): V;
+  write(value: V): unknown;
+}
+
+/** Data that is one object of `model`, or null. */
+export function objectData<D>(model: ReplyModel<D>): ReplyData<D | null> {
+  return {
+    read: (json, key) => readModel(json, key, model),
+    write: (value) => (value === null ? null : model.toJson(value)),
+  };
+}
+
+/** Data that is a plain value, written back as it was read. */
+export function plainData<V>(read: (json: JsonMap, key: string) => V): ReplyData<V> {
+  return { read, write: (value) => value };
+}
+
+/** A reply of "msg", "status" and its data under `K`. */
+export type DataReply<K extends string, V> = StatusReply & { [P in K]: V };
+
+/** A `DataReply` with the server's "errors" detail between "status" and the data. */
+export type ErrorsDataReply<K extends string, V> = DataReply<K, V> & { errors: ErrorDetail | null };
+
+/** The model of a reply that carries "msg", "status", optionally "errors", then its data under `key`. */
+export function replyWithData<K extends string, V>(key: K, data: ReplyData<V>): ReplyModel<DataReply<K, V>>;
+export function replyWithData<K extends string, V>(
+  key: K,
+  data: ReplyData<V>,
+  withErrors: 'errors',
+): ReplyModel<ErrorsDataReply<K, V>>;
+export function replyWithData<K extends string, V>(
+  key: K,
+  data: ReplyData<V>,
+  withErrors?: 'errors',
+): ReplyModel<DataReply<K, V>> {
+  type Reply = DataReply<K, V> & { errors?: ErrorDetail | null };
+  return replyModel<Reply>(
+    (json) =>
+      ({
+        msg: readText(json, 'msg'),
+        status: readInt(json, 'status'),
+        ...(withErrors ? { errors: readErrors(json) } : {}),
+        [key]: data.read(json, key),
+      }) as Reply,
+    (reply) => ({
+      msg: reply.msg,
+      status: reply.status,
+      ...(withErrors ? { errors: reply.errors ? ErrorDetail.toJson(reply.errors) : null } : {}),
+      [key]: data.write(reply[key]),
+    }),
+  );
+}
+
 /** The plain reply of calls that return no data. */
 export interface BasicResponse extends StatusReply {
   errors: ErrorDetail | null;

@@ -1,5 +1,12 @@
-import { replyModel } from '../../core/net/models';
-import { readInt, readObject, readObjectList, readReal, readText, type JsonMap } from '../../core/read';
+import {
+  objectData,
+  readModel,
+  replyModel,
+  replyWithData,
+  type ReplyModel,
+  type StatusReply,
+} from '../../core/net/models';
+import { readObjectList, readReal, readText } from '../../core/read';
 
 /** One fuel of a station in a list. */
 export interface BranchFuel {
@@ -72,23 +79,13 @@ export const BranchListData = replyModel<BranchListData>(
 );
 
 /** The reply of the two list calls. */
-export interface BranchListResponse {
-  msg: string | null;
-  status: number | null;
+export interface BranchListResponse extends StatusReply {
   body: BranchListData | null;
 }
 
-export const BranchListResponse = replyModel<BranchListResponse>(
-  (json) => ({
-    msg: readText(json, 'msg'),
-    status: readInt(json, 'status'),
-    body: optional(json, 'body', BranchListData.fromJson),
-  }),
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    body: reply.body === null ? null : BranchListData.toJson(reply.body),
-  }),
+export const BranchListResponse: ReplyModel<BranchListResponse> = replyWithData(
+  'body',
+  objectData(BranchListData),
 );
 
 /** One row of a station's fuel price table; `salePrice` is kept exactly as received. */
@@ -145,31 +142,16 @@ export interface BranchDetailData {
 }
 
 export const BranchDetailData = replyModel<BranchDetailData>(
-  (json) => ({ branch: optional(json, 'branch', BranchDetail.fromJson) }),
+  (json) => ({ branch: readModel(json, 'branch', BranchDetail) }),
   (data) => ({ branch: data.branch === null ? null : BranchDetail.toJson(data.branch) }),
 );
 
 /** The reply of the one-station call. */
-export interface BranchDetailResponse {
-  msg: string | null;
-  status: number | null;
+export interface BranchDetailResponse extends StatusReply {
   body: BranchDetailData | null;
 }
 
-export const BranchDetailResponse = replyModel<BranchDetailResponse>(
-  (json) => ({
-    msg: readText(json, 'msg'),
-    status: readInt(json, 'status'),
-    body: optional(json, 'body', BranchDetailData.fromJson),
-  }),
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    body: reply.body === null ? null : BranchDetailData.toJson(reply.body),
-  }),
+export const BranchDetailResponse: ReplyModel<BranchDetailResponse> = replyWithData(
+  'body',
+  objectData(BranchDetailData),
 );
-
-function optional<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | null {
-  const value = readObject(json, key);
-  return value === null ? null : fromJson(value);
-}

@@ -1,6 +1,13 @@
-import { envelope, type Envelope } from '../../../core/net/models';
-import { replyModel } from '../../../core/net/models';
-import { readFlag, readInt, readObject, readText } from '../../../core/read';
+import {
+  envelope,
+  objectData,
+  replyModel,
+  replyWithData,
+  type Envelope,
+  type ReplyModel,
+  type StatusReply,
+} from '../../../core/net/models';
+import { readFlag, readText } from '../../../core/read';
 
 /** The password reset body; its request travels as {"body"} without "hdr". */
 export interface PasswordResetBody {
@@ -71,24 +78,8 @@ export const UserProfile = replyModel<UserProfile>(
 );
 
 /** The reply of user/me. */
-export interface UserMeResponse {
-  msg: string | null;
-  status: number | null;
+export interface UserMeResponse extends StatusReply {
   body: UserProfile | null;
 }
 
-export const UserMeResponse = replyModel<UserMeResponse>(
-  (json) => {
-    const body = readObject(json, 'body');
-    return {
-      msg: readText(json, 'msg'),
-      status: readInt(json, 'status'),
-      body: body === null ? null : UserProfile.fromJson(body),
-    };
-  },
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    body: reply.body === null ? null : UserProfile.toJson(reply.body),
-  }),
-);
+export const UserMeResponse: ReplyModel<UserMeResponse> = replyWithData('body', objectData(UserProfile));

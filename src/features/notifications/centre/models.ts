@@ -1,5 +1,16 @@
-import { envelope, pageBody, replyModel, type Envelope, type PageBody } from '../../../core/net/models';
-import { readFlag, readInt, readObject, readObjectList, readText } from '../../../core/read';
+import {
+  envelope,
+  objectData,
+  pageBody,
+  plainData,
+  replyModel,
+  replyWithData,
+  type Envelope,
+  type PageBody,
+  type ReplyModel,
+  type StatusReply,
+} from '../../../core/net/models';
+import { readFlag, readInt, readObjectList, readText } from '../../../core/read';
 
 /** One notification. `readFlag` is changed in place when the customer opens it. */
 export interface NotificationItem {
@@ -59,35 +70,17 @@ export const NotificationPage = replyModel<NotificationPage>(
   }),
 );
 
-export interface NotificationListResponse {
-  msg: string | null;
-  status: number | null;
+export interface NotificationListResponse extends StatusReply {
   body: NotificationPage | null;
 }
 
-export const NotificationListResponse = replyModel<NotificationListResponse>(
-  (json) => {
-    const body = readObject(json, 'body');
-    return {
-      msg: readText(json, 'msg'),
-      status: readInt(json, 'status'),
-      body: body === null ? null : NotificationPage.fromJson(body),
-    };
-  },
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    body: reply.body === null ? null : NotificationPage.toJson(reply.body),
-  }),
+export const NotificationListResponse: ReplyModel<NotificationListResponse> = replyWithData(
+  'body',
+  objectData(NotificationPage),
 );
 
-export interface UnreadCountResponse {
-  msg: string | null;
-  status: number | null;
+export interface UnreadCountResponse extends StatusReply {
   cnt: number | null;
 }
 
-export const UnreadCountResponse = replyModel<UnreadCountResponse>(
-  (json) => ({ msg: readText(json, 'msg'), status: readInt(json, 'status'), cnt: readInt(json, 'cnt') }),
-  (reply) => ({ msg: reply.msg, status: reply.status, cnt: reply.cnt }),
-);
+export const UnreadCountResponse: ReplyModel<UnreadCountResponse> = replyWithData('cnt', plainData(readInt));

@@ -1,9 +1,15 @@
-import { readErrors, replyModel, ErrorDetail } from '../../../core/net/models';
+import {
+  objectData,
+  replyModel,
+  replyWithData,
+  type ErrorDetail,
+  type ReplyModel,
+  type StatusReply,
+} from '../../../core/net/models';
 import {
   ReadError,
   readFlag,
   readInt,
-  readObject,
   readObjectList,
   readReal,
   readText,
@@ -33,27 +39,11 @@ export const CardInfo = replyModel<CardInfo>(
   }),
 );
 
-export interface CardInfoResponse {
-  msg: string | null;
-  status: number | null;
+export interface CardInfoResponse extends StatusReply {
   body: CardInfo | null;
 }
 
-export const CardInfoResponse = replyModel<CardInfoResponse>(
-  (json) => {
-    const body = readObject(json, 'body');
-    return {
-      msg: readText(json, 'msg'),
-      status: readInt(json, 'status'),
-      body: body === null ? null : CardInfo.fromJson(body),
-    };
-  },
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    body: reply.body === null ? null : CardInfo.toJson(reply.body),
-  }),
-);
+export const CardInfoResponse: ReplyModel<CardInfoResponse> = replyWithData('body', objectData(CardInfo));
 
 /** A real that every card must carry; a card without it makes the whole list unreadable. */
 function requiredReal(json: JsonMap, key: string): number {
@@ -139,27 +129,19 @@ export const UserCard = replyModel<UserCard>(
   ({ pinCode: _pin, ...card }) => ({ ...card }),
 );
 
-export interface MyCardListResponse {
-  msg: string | null;
-  status: number | null;
+export interface MyCardListResponse extends StatusReply {
   errors: ErrorDetail | null;
   /** The cards in the server's order; an absent list is empty. */
   data: UserCard[];
 }
 
-export const MyCardListResponse = replyModel<MyCardListResponse>(
-  (json) => ({
-    msg: readText(json, 'msg'),
-    status: readInt(json, 'status'),
-    errors: readErrors(json),
-    data: readObjectList(json, 'data', UserCard.fromJson) ?? [],
-  }),
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    errors: reply.errors === null ? null : ErrorDetail.toJson(reply.errors),
-    data: reply.data.map(UserCard.toJson),
-  }),
+export const MyCardListResponse: ReplyModel<MyCardListResponse> = replyWithData(
+  'data',
+  {
+    read: (json, key) => readObjectList(json, key, UserCard.fromJson) ?? [],
+    write: (cards: UserCard[]) => cards.map(UserCard.toJson),
+  },
+  'errors',
 );
 
 /** One payment code; its validity is the server's business. */
@@ -192,27 +174,13 @@ export const CardOtp = replyModel<CardOtp>(
   }),
 );
 
-export interface AskOtpResponse {
-  msg: string | null;
-  status: number | null;
+export interface AskOtpResponse extends StatusReply {
   errors: ErrorDetail | null;
   data: CardOtp | null;
 }
 
-export const AskOtpResponse = replyModel<AskOtpResponse>(
-  (json) => {
-    const data = readObject(json, 'data');
-    return {
-      msg: readText(json, 'msg'),
-      status: readInt(json, 'status'),
-      errors: readErrors(json),
-      data: data === null ? null : CardOtp.fromJson(data),
-    };
-  },
-  (reply) => ({
-    msg: reply.msg,
-    status: reply.status,
-    errors: reply.errors === null ? null : ErrorDetail.toJson(reply.errors),
-    data: reply.data === null ? null : CardOtp.toJson(reply.data),
-  }),
+export const AskOtpResponse: ReplyModel<AskOtpResponse> = replyWithData(
+  'data',
+  objectData(CardOtp),
+  'errors',
 );
