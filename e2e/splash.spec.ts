@@ -69,3 +69,15 @@ test('a refused registration keeps the server message under the picture', async 
   await expect(splash).toBeVisible();
   expect(app.journal(stations)).toEqual([]);
 });
+
+test('a connection lost during the registration shows the time-out text and is not sent again', async ({
+  page,
+  app,
+}) => {
+  app.script(registration.method, registration.path, { drop: true });
+  await page.goto(app.url);
+  const splash = shown(page, 'screen_splash');
+  await expect(splash.getByRole('alert')).toHaveText('408: Холболтын хугацаа хэтэрсэн');
+  expect(app.journal(registration)).toHaveLength(1);
+  expect(app.journal(stations)).toEqual([]);
+});

@@ -42,7 +42,7 @@ describe('stand-in control API', () => {
     await fetch(`${base}/new-mobile/v1/slow`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await script('GET', '/new-mobile/v1/drop', [{ drop: true }]);
-    await expect(fetch(`${base}/new-mobile/v1/drop`)).rejects.toThrow();
+    await expect(fetch(`${base}/new-mobile/v1/drop`).then((reply) => reply.text())).rejects.toThrow();
   });
 
   it('journals method, path, raw query, headers and body bytes of app requests only', async () => {

@@ -2,6 +2,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { StandinContext } from './context';
 import { routeModules } from './routes';
@@ -125,8 +126,17 @@ function isApiPath(path: string): boolean {
   return /^\/(new-mobile|notifications|uaa|file)\//.test(path);
 }
 
-function dropConnection(c: Context): Response {
-  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
-  env?.incoming?.socket?.destroy();
-  return new Response(null, { status: 499 });
+/**
+ * Breaks the connection in the middle of a reply. A socket closed before any byte is sent is
+ * retried by browsers on a fresh connection, which would hide the failure from the app.
+ */
+function dropConnection(c: Context): Promise<Response> {
+  const env = c.env as { outgoing?: ServerResponse } | undefined;
+  const outgoing = env?.outgoing;
+  if (outgoing) {
+    outgoing.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+    outgoing.write('{', () => outgoing.destroy());
+  }
+  // The reply is gone with the socket; nothing more is sent for this request.
+  return new Promise<Response>(() => undefined);
 }
