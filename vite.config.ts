@@ -6,7 +6,15 @@ export default defineConfig({
   publicDir: false,
   build: {
     target: 'es2022',
-    chunkSizeWarningLimit: 1500,
+    // The first chunk (React, Ionic's runtime, the splash and the main page) stays below this.
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic React imports every component module, and each one's top level only wraps its
+        // class: marked free of side effects, the components the app never draws are left out.
+        moduleSideEffects: [{ test: /\/@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }],
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -94,7 +94,7 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
 
   await views.nth(0).getByRole('button', { name: 'Ашиглах' }).click();
   const dialog = page.locator('.zum-card-qr');
-  await expect(dialog.locator('svg')).toBeVisible();
+  await expect(dialog.getByRole('img', { name: 'QR' })).toBeVisible();
   const issued = app.standin.ctx.state.cards.otps;
   expect(issued).toHaveLength(1);
   secrets.push(issued[0].otpCode);

@@ -1,22 +1,48 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from '../core/ui/lazyParts';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
-import { NotifDetailScreen } from '../features/notifications/centre/NotifDetailScreen';
-import { NotifHistoryScreen } from '../features/notifications/centre/NotifHistoryScreen';
 import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
 import type { CardController } from '../features/wallet/cards/CardController';
-import { LoginScreen } from '../features/account/login/LoginScreen';
-import { RegisterConfirmScreen } from '../features/account/register/RegisterConfirmScreen';
-import { RegisterScreen } from '../features/account/register/RegisterScreen';
-import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
-import { ForgotPassScreen } from '../features/account/password/ForgotPassScreen';
-import { ProfileScreen } from '../features/account/profile/ProfileScreen';
-import { SettingsScreen } from '../features/account/settings/SettingsScreen';
-import { AboutScreen } from '../features/account/about/AboutScreen';
-import { TermsScreen } from '../features/account/terms/TermsScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
+
+// The splash and the main page (with its tabs) come with the app; every other screen's code is
+// fetched when the screen first opens, so the first screen carries none of it.
+const { View: LoginScreen } = lazyScreen(
+  async () => (await import('../features/account/login/LoginScreen')).LoginScreen,
+);
+const { View: RegisterScreen } = lazyScreen(
+  async () => (await import('../features/account/register/RegisterScreen')).RegisterScreen,
+);
+const { View: RegisterConfirmScreen } = lazyScreen(
+  async () => (await import('../features/account/register/RegisterConfirmScreen')).RegisterConfirmScreen,
+);
+const { View: NotifHistoryScreen } = lazyScreen(
+  async () => (await import('../features/notifications/centre/NotifHistoryScreen')).NotifHistoryScreen,
+);
+const { View: NotifDetailScreen } = lazyScreen(
+  async () => (await import('../features/notifications/centre/NotifDetailScreen')).NotifDetailScreen,
+);
+const { View: ForgotPassScreen } = lazyScreen(
+  async () => (await import('../features/account/password/ForgotPassScreen')).ForgotPassScreen,
+);
+const { View: ChangePassScreen } = lazyScreen(
+  async () => (await import('../features/account/password/ChangePassScreen')).ChangePassScreen,
+);
+const { View: ProfileScreen } = lazyScreen(
+  async () => (await import('../features/account/profile/ProfileScreen')).ProfileScreen,
+);
+const { View: SettingsScreen } = lazyScreen(
+  async () => (await import('../features/account/settings/SettingsScreen')).SettingsScreen,
+);
+const { View: AboutScreen } = lazyScreen(
+  async () => (await import('../features/account/about/AboutScreen')).AboutScreen,
+);
+const { View: TermsScreen } = lazyScreen(
+  async () => (await import('../features/account/terms/TermsScreen')).TermsScreen,
+);
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {

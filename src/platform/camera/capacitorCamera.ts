@@ -1,12 +1,13 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { base64ToBytes } from '../../core/base64';
 import type { CameraPort, PictureRequest } from './camera';
 
 // Both phone implementations of the plugin reject a cancelled picture with this text.
 const cancelledText = 'User cancelled photos app';
 
+/** The plugin (with its browser fallback) is fetched on the first picture, not at start-up. */
 export class CapacitorCamera implements CameraPort {
   async takePicture(request: PictureRequest): Promise<Uint8Array | null> {
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Camera,

@@ -2,12 +2,21 @@ import { IonSpinner } from '@ionic/react';
 import { connectionErrorText } from '../../../core/net/failures';
 import { useObservedState, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
+import { LoadFailure } from '../../../core/ui/lazyParts';
+import { lazyView } from '../../../core/ui/lazyView';
 import '../../../core/ui/qr/qr.css';
 import './cardQr.css';
 import { CardApi } from './CardApi';
 import { CardController, type CardState } from './CardController';
 import { CardRepository } from './CardRepository';
+
+const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" />;
+
+// The QR encoder comes with the dialog's first opening, fetched while the code is asked for.
+const qrCode = lazyView(async () => (await import('../../../core/ui/qr/QrCodeView')).QrCodeView, {
+  pending: spinner,
+  failed: (retry) => <LoadFailure retry={retry} compact />,
+});
 
 /** A refusal without a text would leave an empty box. */
 const shownMessage = (message: string | null) => (message ? message : connectionErrorText);
@@ -15,11 +24,11 @@ const shownMessage = (message: string | null) => (message ? message : connection
 function DialogContent({ state, side }: { state: CardState; side: number }) {
   switch (state.kind) {
     case 'OtpLoadingState':
-      return <IonSpinner name="crescent" className="zum-card-qr-spinner" />;
+      return spinner;
     case 'OtpLoadedState': {
       const code = state.otp?.otpCode ?? '';
       if (code === '') return <ErrorBanner message={connectionErrorText} />;
-      return <QrCodeView text={code} side={side - 40} margin={10} />;
+      return <qrCode.View text={code} side={side - 40} margin={10} />;
     }
     case 'OtpFailureState':
       return <ErrorBanner message={shownMessage(state.message)} />;
@@ -35,7 +44,10 @@ function DialogContent({ state, side }: { state: CardState; side: number }) {
 export function CardQrDialog({ cardNo }: { cardNo: string }) {
   const controller = useScreenController(
     () => new CardController(new CardRepository(new CardApi())),
-    (own) => own.add({ kind: 'AskOtpEvent', cardNo }),
+    (own) => {
+      own.add({ kind: 'AskOtpEvent', cardNo });
+      qrCode.preload();
+    },
   );
   const state = useObservedState(controller);
   const side = Math.round(window.innerWidth * 0.8);

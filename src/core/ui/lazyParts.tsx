@@ -1,0 +1,50 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import type { ComponentType } from 'react';
+import { homeRoute } from '../../app/navigation/navigator';
+import { useNavigator, useStackEntry } from '../../app/navigation/NavigatorView';
+import { lazyView, type LazyView } from './lazyView';
+import { MaterialIcon } from './MaterialIcon';
+import { PrimaryButton } from './PrimaryButton';
+import './lazyView.css';
+
+export const loadFailureText = 'Хуудсыг нээж чадсангүй. Интернэт холболтоо шалгаад дахин оролдоно уу.';
+
+const warningIcon = 0xe002;
+
+/** The screen's background while its code is on its way; a spinner only once the wait is felt. */
+export function ViewPending() {
+  return (
+    <div className="zum-view-pending">
+      <IonSpinner name="crescent" className="zum-view-pending-spinner" aria-label="Ачаалж байна" />
+    </div>
+  );
+}
+
+/**
+ * In place of a screen or a dialog's part whose code did not arrive: the reason, a new try, and
+ * the way back (the entry below, or the main page when nothing lies below). `compact` drops the
+ * sign and the margins, for inside a dialog.
+ */
+export function LoadFailure({ retry, compact = false }: { retry: () => void; compact?: boolean }) {
+  const navigator = useNavigator();
+  const entry = useStackEntry();
+  const back = () => {
+    if (entry !== null && navigator.stack.findIndex((e) => e.id === entry.id) > 0) navigator.back();
+    else navigator.replaceAll(homeRoute);
+  };
+  return (
+    <div className={compact ? 'zum-load-failure zum-load-failure-compact' : 'zum-load-failure'} role="alert">
+      {!compact && <MaterialIcon code={warningIcon} size={56} color="#f5b400" />}
+      <p className="zum-load-failure-text">{loadFailureText}</p>
+      <PrimaryButton onPress={retry}>Дахин оролдох</PrimaryButton>
+      <IonButton fill="clear" className="zum-load-failure-back" onClick={back}>
+        Буцах
+      </IonButton>
+    </div>
+  );
+}
+
+/** A routed screen whose code is fetched when it first opens. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyView(load, { pending: <ViewPending />, failed: (retry) => <LoadFailure retry={retry} /> });
+}

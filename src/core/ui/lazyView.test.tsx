@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { renderScreens, routeNames } from '../../app/testing';
+import { configureLog } from '../log';
+import { lazyScreen, loadFailureText } from './lazyParts';
+import { lazyView } from './lazyView';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Сайн уу, {name}</p>;
+}
+
+/** A load that fails `failures` times, then gives `Greeting`. */
+function flakyLoad(failures: number) {
+  let calls = 0;
+  return vi.fn(async () => {
+    calls += 1;
+    if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return Greeting;
+  });
+}
+
+const pressButton = (name: string) => fireEvent.click(screen.getByText(name).closest('ion-button')!);
+
+describe('lazy screens', () => {
+  beforeEach(() => {
+    configureLog({ sink: () => undefined });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => configureLog({ sink: null }));
+
+  it('shows the failure instead of a blank screen, loads again on "Дахин оролдох" and on a later opening', async () => {
+    const load = flakyLoad(2);
+    const { View } = lazyScreen(load);
+    const { navigator } = renderScreens({
+      screens: { screen_home: () => <p>home</p>, screen_greeting: () => <View name="Болд" /> },
+      first: 'screen_home',
+    });
+    act(() => void navigator.open('screen_greeting'));
+    expect((await screen.findByRole('alert')).textContent).toContain(loadFailureText);
+
+    act(() => navigator.close());
+    act(() => void navigator.open('screen_greeting'));
+    expect((await screen.findByRole('alert')).textContent).toContain(loadFailureText);
+    pressButton('Дахин оролдох');
+    expect(await screen.findByText('Сайн уу, Болд')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['above the main page closes the screen', ['screen_home', 'screen_greeting'], ['screen_home']],
+    ['at the bottom of the stack goes to the main page', ['screen_greeting'], ['screen_home']],
+  ])('"Буцах" on a failed screen %s', async (_, stack, after) => {
+    const { View } = lazyScreen(flakyLoad(1));
+    const { navigator } = renderScreens({
+      screens: { screen_home: () => <p>home</p>, screen_greeting: () => <View name="Болд" /> },
+      first: stack[0],
+    });
+    for (const name of stack.slice(1)) act(() => void navigator.open(name));
+    await screen.findByRole('alert');
+    pressButton('Буцах');
+    expect(routeNames(navigator)).toEqual(after);
+  });
+
+  it('draws a preloaded view at once, and passes the view’s own errors on', async () => {
+    const preloaded = lazyView(async () => Greeting, {
+      pending: <p>pending</p>,
+      failed: () => <p>failed</p>,
+    });
+    preloaded.preload();
+    await act(async () => undefined);
+    render(<preloaded.View name="Сараа" />);
+    expect(screen.getByText('Сайн уу, Сараа')).toBeTruthy();
+
+    class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+      state = { caught: null };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      render() {
+        return this.state.caught ?? this.props.children;
+      }
+    }
+    const broken = lazyView(
+      async () =>
+        function Broken(): ReactNode {
+          throw new Error('drawing broke');
+        },
+      { pending: null, failed: () => <p>failed</p> },
+    );
+    render(
+      <Outer>
+        <broken.View />
+      </Outer>,
+    );
+    expect(await screen.findByText('drawing broke')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+  });
+});

@@ -1,0 +1,107 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { log } from '../log';
+
+/** A view whose code is fetched on its first drawing, or ahead of it by `preload`. */
+export interface LazyView<P extends object> {
+  View: ComponentType<P>;
+  /** Starts fetching the code; a failure is only logged (the view's own drawing tries again). */
+  preload(): void;
+}
+
+export interface LazyViewParts {
+  /** Drawn while the code is on its way. */
+  pending: ReactNode;
+  /** Drawn when the code could not be fetched; `retry` fetches it again. */
+  failed: (retry: () => void) => ReactNode;
+}
+
+/** Thrown to the boundary when the code did not arrive, so that the view's own errors pass by it. */
+class ViewLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`The view's code did not load: ${String(cause)}`);
+    this.name = 'ViewLoadError';
+  }
+}
+
+class LoadBoundary extends Component<
+  { failed: () => ReactNode; children: ReactNode },
+  { error: Error | null }
+> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    if (this.state.error === null) return this.props.children;
+    if (!(this.state.error instanceof ViewLoadError)) throw this.state.error;
+    return this.props.failed();
+  }
+}
+
+/**
+ * `load` gives the view's component from a dynamic import. Once fetched it is drawn straight away
+ * on every later mount; a failed fetch is forgotten, so the next mount or `retry` fetches again.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  parts: LazyViewParts,
+): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  let attempt = newAttempt();
+  let attemptFailed = false;
+
+  function fetchCode() {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        attemptFailed = true;
+        throw new ViewLoadError(error);
+      },
+    );
+    return loading;
+  }
+  function newAttempt() {
+    return lazy(async () => ({ default: await fetchCode() }));
+  }
+  // React keeps a lazy component's failure for good (and draws it again at once after an error),
+  // so a fresh one is made only when a view mounts or retries after a failure.
+  function freshAttempt() {
+    if (!attemptFailed) return;
+    attemptFailed = false;
+    attempt = newAttempt();
+  }
+
+  function Loaded(props: P) {
+    const Shown = loaded ?? attempt;
+    return <Shown {...props} />;
+  }
+
+  function View(props: P) {
+    const [tries, setTries] = useState(() => {
+      freshAttempt();
+      return 0;
+    });
+    const retry = () => {
+      freshAttempt();
+      setTries((n) => n + 1);
+    };
+    return (
+      <LoadBoundary key={tries} failed={() => parts.failed(retry)}>
+        <Suspense fallback={parts.pending}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+
+  return {
+    View,
+    preload: () => {
+      fetchCode().catch((error: unknown) => log.warning(String(error)));
+    },
+  };
+}
