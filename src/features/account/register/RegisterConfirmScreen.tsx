@@ -77,7 +77,7 @@ export function RegisterConfirmScreen() {
       <ErrorBanner message={failure} />
       <div className="zum-field">
         <input
-          className="zum-code-input"
+          className="zum-field-control zum-code-input"
           value={code}
           onChange={(event) => setCode(limitLength(event.target.value, codeLength))}
           placeholder="Баталгаажуулах код"
