@@ -5,10 +5,12 @@ import { consoleErrors, expect, screenshot, test } from './fixtures';
 const phone = '88001122';
 const password = '246813';
 
+const letterBoxes = ['Регистрийн эхний үсэг', 'Регистрийн хоёр дахь үсэг'];
+
 /** Taps each letter box of the form and picks its letter in the panel. */
 async function chooseLetters(page: Page, form: Locator, letters: string) {
   for (const [index, letter] of Array.from(letters).entries()) {
-    await form.getByLabel(String(index + 1), { exact: true }).click();
+    await form.getByLabel(letterBoxes[index], { exact: true }).click();
     await page.locator('.zum-letter-picker').getByRole('button', { name: letter, exact: true }).click();
   }
 }
@@ -99,7 +101,7 @@ test('a signed-out customer asks for a new password with phone and register numb
   await recovery.getByRole('button', { name: 'Сэргээх' }).click();
   await expect(recovery.getByText('Гүйцэт, зөв утга оруулна уу')).toBeVisible();
   await chooseLetters(page, recovery, 'УБ');
-  await recovery.locator('.zum-register-digits input').fill('90010112');
+  await recovery.getByLabel('Регистрийн дугаар').fill('90010112');
   await recovery.getByRole('button', { name: 'Сэргээх' }).click();
   await expect(recovery.getByRole('status')).toHaveText('Шинэ нууц үгийг таны утсанд мессежээр илгээлээ');
   await expect(recovery.getByText('Гүйцэт, зөв утга оруулна уу')).toHaveCount(0);

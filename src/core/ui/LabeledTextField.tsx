@@ -31,6 +31,8 @@ interface LabeledTextFieldProps {
   lines?: number;
   keyboard?: KeyboardKind | null;
   fieldRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** What a screen reader calls a field that shows no label. */
+  accessibleName?: string | null;
 }
 
 /** A text field with a floating label, an outline that takes the primary colour on focus and its own error line. */
@@ -45,6 +47,7 @@ export function LabeledTextField({
   lines = 1,
   keyboard = null,
   fieldRef,
+  accessibleName = null,
 }: LabeledTextFieldProps) {
   const id = useId();
   const kind = keyboard ?? (lines > 1 ? 'multiline' : 'text');
@@ -57,6 +60,7 @@ export function LabeledTextField({
     className: 'zum-field-control',
     placeholder: ' ',
     'aria-invalid': error !== null,
+    'aria-label': label === '' ? (accessibleName ?? undefined) : undefined,
     onChange: (event: { target: { value: string } }) => onChange(limitLength(event.target.value, maxLength)),
   };
   return (

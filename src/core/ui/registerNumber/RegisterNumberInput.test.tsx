@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Navigator } from '../../../app/navigation/navigator';
 import { NavigatorView } from '../../../app/navigation/NavigatorView';
 import { RegisterNumberController } from './RegisterNumberController';
-import { RegisterNumberInput } from './RegisterNumberInput';
+import { letterBoxName, RegisterNumberInput } from './RegisterNumberInput';
 
 function setUp(controller = new RegisterNumberController(2)) {
   const navigator = new Navigator();
@@ -11,7 +11,7 @@ function setUp(controller = new RegisterNumberController(2)) {
   });
   navigator.replaceAll('screen_form');
   const view = render(<NavigatorView navigator={navigator} />);
-  const box = (n: 1 | 2) => screen.getByLabelText(String(n)) as HTMLInputElement;
+  const box = (n: 1 | 2) => screen.getByLabelText(letterBoxName(n - 1)) as HTMLInputElement;
   const panels = () => view.container.querySelectorAll('.zum-letter-picker').length;
   const tapBox = (n: 1 | 2) => act(() => fireEvent.focus(box(n)));
   const choose = async (label: string) => {

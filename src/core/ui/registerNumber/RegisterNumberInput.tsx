@@ -4,6 +4,13 @@ import { LetterPicker } from './LetterPicker';
 import type { RegisterNumberController } from './RegisterNumberController';
 import './registerNumber.css';
 
+/** The name a screen reader gives the letter box at `index`. */
+export function letterBoxName(index: number): string {
+  if (index === 0) return 'Регистрийн эхний үсэг';
+  if (index === 1) return 'Регистрийн хоёр дахь үсэг';
+  return `Регистрийн ${index + 1}-р үсэг`;
+}
+
 function boxesOf(text: string, count: number): string[] {
   const letters = Array.from(text);
   return Array.from({ length: count }, (_, i) => letters[i] ?? ' ');
@@ -68,7 +75,7 @@ export function RegisterNumberInput({ controller }: { controller: RegisterNumber
           value={text}
           readOnly
           inputMode="none"
-          aria-label={`${index + 1}`}
+          aria-label={letterBoxName(index)}
           onFocus={(event) => void openPicker(index, event.currentTarget)}
         />
       ))}

@@ -28,6 +28,7 @@ export function RegisterNumberRow({ letters, digits, onDigits, label = '', error
           keyboard="number"
           maxLength={registerDigitsLength}
           error={error}
+          accessibleName="Регистрийн дугаар"
         />
       </div>
     </div>

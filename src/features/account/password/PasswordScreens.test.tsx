@@ -56,7 +56,7 @@ describe('password screens', () => {
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (input: HTMLInputElement, text: string) =>
     fireEvent.change(input, { target: { value: text } });
-  const digitsField = () => document.querySelector('.zum-register-digits input') as HTMLInputElement;
+  const digitsField = () => field('Регистрийн дугаар');
   const press = (label: string) => fireEvent.click(screen.getByText(label).closest('ion-button')!);
   const spinning = () => document.querySelector('.zum-primary-button-spinner') !== null;
   const banners = () =>
