@@ -65,7 +65,11 @@ export function LabeledTextField({
   };
   return (
     <div className="zum-field">
-      <div className={`zum-field-box${readOnly ? ' zum-field-readonly' : ''}`}>
+      <div
+        className={['zum-field-box', readOnly && 'zum-field-readonly', label === '' && 'zum-field-unlabelled']
+          .filter(Boolean)
+          .join(' ')}
+      >
         {lines > 1 ? (
           <textarea {...common} ref={fieldRef} rows={lines} />
         ) : (
@@ -76,9 +80,11 @@ export function LabeledTextField({
             autoComplete="off"
           />
         )}
-        <label htmlFor={id} className="zum-field-label">
-          {label}
-        </label>
+        {label !== '' && (
+          <label htmlFor={id} className="zum-field-label">
+            {label}
+          </label>
+        )}
       </div>
       {error !== null && <div className="zum-field-error">{error}</div>}
     </div>
