@@ -72,12 +72,12 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   await signInThroughUi(page, app, secrets);
   const views = cardViews(page);
   await expect(views).toHaveCount(3);
-  await expect(views.nth(0)).toContainText('9496010012345678');
-  await expect(views.nth(0)).toContainText('1,254,300');
-  await expect(views.nth(0)).toContainText('3,250');
+  await expect(views.nth(0).locator('.zum-card-value-large')).toHaveText('0.0');
   await expect(views.nth(1)).toContainText('87,500');
   await expect(views.nth(1)).toContainText('120');
-  await expect(views.nth(2).locator('.zum-card-value-large')).toHaveText('0.0');
+  await expect(views.nth(2)).toContainText('9496010012345678');
+  await expect(views.nth(2)).toContainText('1,254,300');
+  await expect(views.nth(2)).toContainText('3,250');
   expect(refreshCount(app)).toEqual([1, 1, 1]);
   await page.waitForTimeout(300);
   await screenshot(page, 'dashboard-cards');
@@ -92,7 +92,7 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   expect(tops[1] - tops[0]).toBeCloseTo(225, 0);
   expect(tops[2] - tops[1]).toBeCloseTo(225, 0);
 
-  await views.nth(0).getByRole('button', { name: 'Ашиглах' }).click();
+  await views.nth(2).getByRole('button', { name: 'Ашиглах' }).click();
   const dialog = page.locator('.zum-card-qr');
   await expect(dialog.getByRole('img', { name: 'QR' })).toBeVisible();
   const issued = app.standin.ctx.state.cards.otps;

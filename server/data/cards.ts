@@ -92,9 +92,32 @@ function demoCard(
   };
 }
 
-/** The demo customer's three cards; the last has never been charged, so its balance is empty. */
+/**
+ * The demo customer's three cards. The dashboard draws the last card of the list in front, so the richest
+ * comes last; the first has never been charged, so its balance is empty.
+ */
 export function demoCards(): StoredCard[] {
   return [
+    demoCard({
+      cardId: 5103,
+      cardNo: '9496010055501234',
+      pinCode: '6604',
+      currentBalance: null,
+      currentLoyaltyPoint: 0,
+      priceLowerAmount: 0,
+      associatedDate: '2024-04-20T11:05:40',
+      createdDate: '2024-04-20T11:05:02',
+    }),
+    demoCard({
+      cardId: 5102,
+      cardNo: '9496010087654321',
+      pinCode: '1937',
+      currentBalance: 87500,
+      currentLoyaltyPoint: 120,
+      priceLowerAmount: 0,
+      associatedDate: '2023-11-02T16:40:12',
+      createdDate: '2023-11-02T16:39:58',
+    }),
     demoCard({
       cardId: 5101,
       cardNo: '9496010012345678',
@@ -109,26 +132,6 @@ export function demoCards(): StoredCard[] {
       chargePreBalance: 754300.5,
       lastChargeId: 880021,
       chargedDate: '2024-05-02T09:14:33',
-    }),
-    demoCard({
-      cardId: 5102,
-      cardNo: '9496010087654321',
-      pinCode: '1937',
-      currentBalance: 87500,
-      currentLoyaltyPoint: 120,
-      priceLowerAmount: 0,
-      associatedDate: '2023-11-02T16:40:12',
-      createdDate: '2023-11-02T16:39:58',
-    }),
-    demoCard({
-      cardId: 5103,
-      cardNo: '9496010055501234',
-      pinCode: '6604',
-      currentBalance: null,
-      currentLoyaltyPoint: 0,
-      priceLowerAmount: 0,
-      associatedDate: '2024-04-20T11:05:40',
-      createdDate: '2024-04-20T11:05:02',
     }),
   ];
 }

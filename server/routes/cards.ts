@@ -14,12 +14,19 @@ function customerCards(c: Context, ctx: StandinContext, query: readonly string[]
 
 const amountText = (value: number | null) => (value === null ? null : String(value));
 
+/** The customer's main card, whatever the list's order: the one associated first. */
+const mainCard = (cards: readonly StoredCard[]): StoredCard | undefined =>
+  cards.reduce<StoredCard | undefined>(
+    (main, card) => (main === undefined || card.associatedDate < main.associatedDate ? card : main),
+    undefined,
+  );
+
 /** Card list, card info with the card's QR text, and a fresh payment code at every request. */
 export const cardRoutes: RouteModule = (app, ctx) => {
   app.get('/new-mobile/v2/zumbra/my-card-list', (c) => c.json(ok({ data: customerCards(c, ctx) })));
 
   app.get('/new-mobile/v1/user/card/info', (c) => {
-    const [card] = customerCards(c, ctx);
+    const card = mainCard(customerCards(c, ctx));
     if (card === undefined) return c.json(refusal('Танд идэвхтэй карт байхгүй байна'));
     return c.json({
       msg: null,

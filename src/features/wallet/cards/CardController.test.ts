@@ -41,7 +41,8 @@ const pathOf: Record<CardEvent['kind'], string> = {
   AskOtpEvent: otpPath,
 };
 
-const cardJson = demoCards()[0];
+/** The charged demo card, with a balance and points. */
+const cardJson = demoCards().find((card) => card.cardNo === '9496010012345678')!;
 const otpData = {
   id: 42,
   zuUserId: 1001,

@@ -3,7 +3,8 @@ import { ReadError } from '../../../core/read';
 import { MyCardListResponse, UserCard } from './models';
 
 describe('UserCard', () => {
-  const json = { ...demoCards()[0], reason: { code: 3 }, statement: [1, 'x'] } as Record<string, unknown>;
+  const charged = demoCards().find((card) => card.cardNo === '9496010012345678')!;
+  const json = { ...charged, reason: { code: 3 }, statement: [1, 'x'] } as Record<string, unknown>;
 
   it('reads the 31 keys, keeping the untyped values as they came', () => {
     const card = UserCard.fromJson(json);

@@ -136,9 +136,9 @@ describe('DashboardTab', () => {
       dash.say(loaded(cards));
       const texts = [...document.querySelectorAll('.zum-card-view')].map((view) => view.textContent);
       expect(texts).toEqual([
-        expect.stringMatching(/^9496010012345678Картын дугаар1,254,300Үлдэгдэл3,250Урамшууллын оноо/),
-        expect.stringMatching(/^9496010087654321Картын дугаар87,500Үлдэгдэл120Урамшууллын оноо/),
         expect.stringMatching(/^9496010055501234Картын дугаар0\.0Үлдэгдэл0\.0Урамшууллын оноо/),
+        expect.stringMatching(/^9496010087654321Картын дугаар87,500Үлдэгдэл120Урамшууллын оноо/),
+        expect.stringMatching(/^9496010012345678Картын дугаар1,254,300Үлдэгдэл3,250Урамшууллын оноо/),
       ]);
     });
 
