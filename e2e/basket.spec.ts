@@ -76,7 +76,8 @@ test.describe('local basket in the browser', () => {
   }) => {
     await serveBuild(page, origin, () => dir);
     await page.goto(`${origin}/basket.html#parts`);
-    const box = (n: number) => page.getByLabel(String(n), { exact: true });
+    const box = (n: 1 | 2) =>
+      page.getByLabel(n === 1 ? 'Регистрийн эхний үсэг' : 'Регистрийн хоёр дахь үсэг', { exact: true });
     const picker = page.locator('.zum-letter-picker');
     const key = (label: string) => picker.locator('ion-button', { hasText: new RegExp(`^${label}$`) });
 
