@@ -152,6 +152,26 @@ describe('opening the database', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('opens at the next start after a first start cut short while creating the tables', async () => {
+    captureConsole();
+    const file = await openMemoryConnection();
+    let interrupted = false;
+    const cutShort: SqlConnection = {
+      ...file,
+      async execute(sql, params) {
+        if (!interrupted && sql.includes('zum_basket')) {
+          interrupted = true;
+          throw new Error('process ended');
+        }
+        return file.execute(sql, params);
+      },
+    };
+    const local = new LocalDatabase({ driver: driverFor(cutShort) });
+    await expect(local.loadUser()).rejects.toThrow('process ended');
+    await expect(local.loadUser()).resolves.toBeNull();
+    expect(await rowsOf(file)).toEqual(wiped);
+  });
+
   it('wipes the data of another version text', async () => {
     captureConsole();
     const connection = await openMemoryConnection();
