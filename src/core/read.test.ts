@@ -82,7 +82,11 @@ describe('typed readers', () => {
     expect(decodeObject('{"status":0,"msg":null}')).toEqual({ status: 0, msg: null });
     expect(() => decodeObject('[1]')).toThrow(ReadError);
     expect(() => decodeObject('null')).toThrow(ReadError);
-    expect(() => decodeObject('')).toThrow(SyntaxError);
+    expect(() => decodeObject('')).toThrow(ReadError);
+    expect(() => decodeObject('{"access_token":"tok-secret"')).toThrow(
+      'reply: expected JSON text, found a string',
+    );
+    expect(() => decodeObject('{"access_token":"tok-secret"')).not.toThrow(/tok-secret/);
     expect(() => requireObject(undefined, 'body')).toThrow('body: expected an object');
   });
 });

@@ -100,5 +100,12 @@ export function readObjectList<T>(map: JsonMap, key: string, fromJson: (json: Js
 
 /** Decodes a reply's text and requires a JSON object at the top. */
 export function decodeObject(text: string): JsonMap {
-  return requireObject(JSON.parse(text) as unknown, 'reply');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, which may hold a token or a PIN.
+    throw new ReadError('reply', 'JSON text', text);
+  }
+  return requireObject(value, 'reply');
 }

@@ -48,7 +48,7 @@ describe('server calls', () => {
       ['a missing status', 200, { msg: 'm' }, { model: { msg: 'm', status: null, errors: null } }],
       ['401 without a token', 401, {}, { failure: 'ConnectionException', text: 'Холболтын алдаа ()' }],
       ['500', 500, { msg: 'boom' }, { failure: 'ConnectionException', text: 'Холболтын алдаа ()' }],
-      ['an empty body', 200, '', { failure: 'SyntaxError' }],
+      ['an empty body', 200, '', { failure: 'ReadError' }],
       ['a body that is not an object', 200, [1, 2], { failure: 'ReadError' }],
       ['a text where a number belongs', 200, { status: '0' }, { failure: 'ReadError' }],
       ['a fraction where a whole number belongs', 200, { status: 0.5 }, { failure: 'ReadError' }],
