@@ -1,10 +1,11 @@
 import { useId, type Ref } from 'react';
 import './parts.css';
 
-export type KeyboardKind = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email';
+export type KeyboardKind = 'text' | 'name' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email';
 
 const inputModes: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
   text: 'text',
+  name: 'text',
   multiline: 'text',
   number: 'numeric',
   decimal: 'decimal',
@@ -57,6 +58,7 @@ export function LabeledTextField({
     readOnly,
     maxLength: maxLength ?? undefined,
     inputMode: inputModes[kind],
+    autoCapitalize: kind === 'name' ? 'words' : undefined,
     className: 'zum-field-control',
     placeholder: ' ',
     'aria-invalid': error !== null,

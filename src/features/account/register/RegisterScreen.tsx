@@ -87,12 +87,14 @@ export function RegisterScreen() {
       />
       <LabeledTextField
         label="Овог"
+        keyboard="name"
         value={form.lastName}
         onChange={edit('lastName')}
         error={errorOf('lastName')}
       />
       <LabeledTextField
         label="Нэр"
+        keyboard="name"
         value={form.firstName}
         onChange={edit('firstName')}
         error={errorOf('firstName')}
