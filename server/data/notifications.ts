@@ -45,7 +45,7 @@ const templates: readonly { type: string; title: string; body: string }[] = [
 /** Items that start unread, by their place in the list (0 is the newest). */
 const unreadPlaces = new Set([0, 1, 3, 6, 21, 44]);
 
-export const demoNotificationCount = 47;
+const demoNotificationCount = 47;
 
 function createdDate(place: number): string {
   // Newest 2024-05-20 09:00, then one every seven hours back.

@@ -7,7 +7,7 @@ import type { UserController, UserState } from '../user/UserController';
 const personIcon = 0xe7fd;
 
 /** The two name lines: the last name as stored, the first name in capitals; "н" stands in for a missing one. */
-export function profileNameLines(state: UserState): [string, string] {
+function profileNameLines(state: UserState): [string, string] {
   if (state.kind !== 'ProfileLoadedState') return ['', ' '];
   const profile = state.reply.body;
   const firstName = profile?.firstName ?? null;

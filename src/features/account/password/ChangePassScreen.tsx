@@ -13,7 +13,7 @@ import { useOwnUserController } from '../user/ownUserController';
 import { checkPasswordChange, type PasswordChangeForm } from './passwordChecks';
 import './password.css';
 
-export const passwordChangedText = 'Таны нууц үг амжилттай солигдлоо';
+const passwordChangedText = 'Таны нууц үг амжилттай солигдлоо';
 
 const emptyForm: PasswordChangeForm = { oldPassword: '', newPassword: '', newPasswordConfirm: '' };
 

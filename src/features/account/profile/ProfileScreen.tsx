@@ -18,10 +18,10 @@ import './profile.css';
 
 const personIcon = 0xe7fd;
 
-export const photoRequest: PictureRequest = { direction: 'rear', maxWidth: 500, maxHeight: 500 };
+const photoRequest: PictureRequest = { direction: 'rear', maxWidth: 500, maxHeight: 500 };
 
 /** The four rows of the profile, caption and value; a null value shows as a blank. */
-export function profileRows(profile: UserProfile | null): [string, string | null][] {
+function profileRows(profile: UserProfile | null): [string, string | null][] {
   return [
     ['Таны овог', profile?.lastName ?? null],
     ['Таны нэр', profile?.firstName ?? null],

@@ -16,10 +16,10 @@ import './register.css';
 const codeLength = 6;
 const codePattern = /^\d{6}$/;
 const confirmLabel = 'Баталгаажуулах';
-export const registeredText = 'Таны бүртгэл амжилттай үүслээ';
+const registeredText = 'Таны бүртгэл амжилттай үүслээ';
 
 /** Whether the typed code can be sent: exactly six digits. */
-export function isConfirmationCode(text: string): boolean {
+function isConfirmationCode(text: string): boolean {
   return codePattern.test(text);
 }
 

@@ -8,7 +8,7 @@ import {
   type PostAuthRequest,
 } from './models';
 
-export const wrongCredentialsText = 'Нэр нууц үг буруу';
+const wrongCredentialsText = 'Нэр нууц үг буруу';
 
 /** The account calls of the server. */
 export class UserApi {

@@ -10,7 +10,7 @@ import { NotificationController, type NotificationState } from './NotificationCo
 import { NotificationRow } from './NotificationRow';
 import { notificationDetailRoute } from './routeNames';
 
-export const notificationPageSize = 20;
+const notificationPageSize = 20;
 
 /** The customer's notifications, page by page, newest first. */
 export function NotifHistoryScreen() {

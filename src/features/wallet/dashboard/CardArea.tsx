@@ -12,7 +12,7 @@ import type { UserCard } from '../cards/models';
 import { placeCard, stackHeight, stackTransition } from './stackLayout';
 import './dashboard.css';
 
-export const transferRoute = 'screen_transfer';
+const transferRoute = 'screen_transfer';
 
 // The bundled Material Icons font: qr_code_2 and sync_alt.
 const payIcon = 0xe00a;
@@ -48,7 +48,7 @@ function Figure({ value, caption, large = false }: { value: string; caption: str
 }
 
 /** One card: number, balance and points on the left; the payment code and transfer on the right. */
-export function CardView({ card }: { card: UserCard }) {
+function CardView({ card }: { card: UserCard }) {
   const navigator = useNavigator();
   const cardNo = card.cardNo ?? '';
   return (
@@ -77,7 +77,7 @@ export function CardView({ card }: { card: UserCard }) {
 }
 
 /** Any number of cards but one, later cards over earlier ones; a tap outside the buttons toggles. */
-export function CardStack({
+function CardStack({
   cards,
   expanded,
   onToggle,

@@ -1,9 +1,9 @@
 /** Height of one card frame. */
-export const cardHeight = 205;
+const cardHeight = 205;
 /** How far each card of a collapsed stack sits below the one before it. */
-export const collapsedStep = 24;
+const collapsedStep = 24;
 /** How far each card of a spread stack sits below the one before it. */
-export const expandedStep = 225;
+const expandedStep = 225;
 /** The stack's change of scale and margins: 500 ms on the cubic (1, 0, 0, 1). */
 export const stackTransition = '500ms cubic-bezier(1, 0, 0, 1)';
 

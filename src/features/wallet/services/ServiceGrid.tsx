@@ -14,7 +14,7 @@ interface ServiceTile {
   route: string;
 }
 
-export const serviceTiles: readonly ServiceTile[] = [
+const serviceTiles: readonly ServiceTile[] = [
   { label: 'Байршил хуваалцах', picture: locationActive, route: 'screen_tracking_service' },
   { label: 'Сугалаа', picture: lottery, route: 'screen_lottery' },
   { label: 'Хандивын аян', picture: donation, route: 'screen_donation' },
