@@ -6,6 +6,7 @@ import {
   contractError,
   expectHeader,
   expectKeys,
+  expectNoHeader,
   expectQuery,
   readEnvelope,
   readForm,
@@ -72,7 +73,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/new-mobile/v1/user/password/reset', async (c) => {
-    if (c.req.header('authorization') !== undefined) contractError('the reset is sent without a token');
+    expectNoHeader(c, 'authorization');
     const request = await readObject(c, ['body']);
     const body = expectKeys(request.body, ['phoneNo', 'mnRegistrationNo'], 'body');
     const customer = customerByPhone(ctx.state.accounts, String(body.phoneNo));
