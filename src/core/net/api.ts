@@ -1,9 +1,9 @@
 import { printLine } from '../log';
 import { printReply, type ReplyPrint } from './console';
-import { ConnectionException, NoStoredUserError } from './failures';
+import { ConnectionException } from './failures';
 import type { ReplyModel } from './models';
 import { serverUrl, type QueryPairs, type UrlValue } from './server';
-import { formContentType, refreshTokens } from './tokens';
+import { bearer, formContentType, sendRenewingOnce } from './tokens';
 import { replyText, sendOrTimeout, type HttpReply, type HttpRequest } from './transport';
 
 /** The stored pair a call made with a token is sent with. */
@@ -66,7 +66,7 @@ async function sendOnce<T>(call: ApiCall<T>, tokens: Tokens | undefined): Promis
   const { data, type } = bodyOf(call.body);
   const contentType = call.contentType === undefined ? type : call.contentType;
   const headers: Record<string, string> = {};
-  if (tokens !== undefined) headers.Authorization = `Bearer ${tokens.accessToken ?? ''}`;
+  if (tokens !== undefined) headers.Authorization = bearer(tokens);
   else if (call.authorization !== undefined) headers.Authorization = call.authorization;
   if (contentType !== null) headers['Content-Type'] = contentType;
   for (const line of call.printFirst?.(url) ?? []) printLine(line);
@@ -88,12 +88,10 @@ async function sendOnce<T>(call: ApiCall<T>, tokens: Tokens | undefined): Promis
  * `ConnectionTimeoutException`. The reply's own `status` is not looked at here.
  */
 export async function apiCall<T>(call: ApiCall<T>): Promise<T> {
-  let reply = await sendOnce(call, call.tokens);
-  if (reply.status === 401 && call.tokens !== undefined) {
-    const renewed = await refreshTokens(call.tokens.refreshToken);
-    if (renewed === null) throw new NoStoredUserError();
-    reply = await sendOnce(call, renewed);
-  }
+  const reply =
+    call.tokens === undefined
+      ? await sendOnce(call, undefined)
+      : await sendRenewingOnce(call.tokens, (tokens) => sendOnce(call, tokens));
   if (reply.status === 200 || reply.status === 202) return call.reply.fromRawJson(replyText(reply));
   throw new ConnectionException(call.statusMessages?.[reply.status]);
 }

@@ -1,10 +1,11 @@
 import { fileCache } from '../../platform/files';
-import { LocalDatabase } from '../db/LocalDatabase';
+import type { Tokens } from './api';
 import { printReply } from './console';
-import { ConnectionException, NoStoredUserError } from './failures';
+import { ConnectionException } from './failures';
+import { withStoredTokens } from './repository';
 import { serverUrl } from './server';
-import { refreshTokens } from './tokens';
-import { replyText, sendOrTimeout } from './transport';
+import { bearer, sendRenewingOnce } from './tokens';
+import { replyText, sendOrTimeout, type HttpReply } from './transport';
 
 export const downloadPath = '/file/v1/d';
 
@@ -24,28 +25,23 @@ export class BadFileIdError extends Error {
  */
 export async function downloadFile(id: string, withAuth = true): Promise<Uint8Array> {
   if (!fileIdPattern.test(id)) throw new BadFileIdError();
-  return download(id, withAuth, true);
-}
-
-async function download(id: string, withAuth: boolean, mayRenew: boolean): Promise<Uint8Array> {
   const cache = fileCache();
   const stored = await cache.read(id);
   if (stored !== null) return stored;
-  const user = withAuth ? await LocalDatabase.instance().loadUser() : null;
-  if (withAuth && user === null) throw new NoStoredUserError();
+  const reply = withAuth
+    ? await withStoredTokens((tokens) => sendRenewingOnce(tokens, (renewed) => fetchFile(id, renewed)))
+    : await fetchFile(id, null);
+  if (reply.status !== 200 && reply.status !== 202) throw new ConnectionException();
+  await cache.write(id, reply.bytes);
+  return reply.bytes;
+}
+
+async function fetchFile(id: string, tokens: Tokens | null): Promise<HttpReply> {
   const reply = await sendOrTimeout({
     method: 'GET',
     url: serverUrl(downloadPath, [id]),
-    headers: user === null ? {} : { Authorization: `Bearer ${user.accessToken ?? ''}` },
+    headers: tokens === null ? {} : { Authorization: bearer(tokens) },
   });
   printReply('statusAndBody', reply.status, () => replyText(reply));
-  if (reply.status === 200 || reply.status === 202) {
-    await cache.write(id, reply.bytes);
-    return reply.bytes;
-  }
-  if (reply.status === 401 && user !== null && mayRenew) {
-    await refreshTokens(user.refreshToken);
-    return download(id, true, false);
-  }
-  throw new ConnectionException();
+  return reply;
 }

@@ -1,12 +1,13 @@
 import { config } from '../../app/config';
 import { bytesToBase64 } from '../base64';
+import type { Tokens } from './api';
 import { LocalDatabase } from '../db/LocalDatabase';
 import type { UserRecord } from '../db/records';
 import { isRefreshing, setIsRefreshing } from '../session';
 import { NoStoredUserError, TokenException } from './failures';
 import { TokenResponse } from './models';
 import { serverUrl } from './server';
-import { replyText, send } from './transport';
+import { replyText, send, type HttpReply } from './transport';
 
 export const tokenPath = '/uaa/oauth/token';
 export const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -65,4 +66,25 @@ export async function refreshTokens(refreshToken: string | null): Promise<UserRe
   } finally {
     setIsRefreshing(false);
   }
+}
+
+/**
+ * Sends with the given tokens; a 401 renews them (`refreshTokens`) and sends once more with the
+ * renewed pair, whose reply is then taken as it is. No user row left after a renewal is an
+ * ordinary error.
+ */
+export async function sendRenewingOnce(
+  tokens: Tokens,
+  sendWith: (tokens: Tokens) => Promise<HttpReply>,
+): Promise<HttpReply> {
+  const reply = await sendWith(tokens);
+  if (reply.status !== 401) return reply;
+  const renewed = await refreshTokens(tokens.refreshToken);
+  if (renewed === null) throw new NoStoredUserError();
+  return sendWith(renewed);
+}
+
+/** The "Authorization" value of a call made with a token. */
+export function bearer(tokens: Tokens): string {
+  return `Bearer ${tokens.accessToken ?? ''}`;
 }
