@@ -3,12 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import { splashRoute, type Navigator, type RouteTable } from './navigation/navigator';
 import { NavigatorView } from './navigation/NavigatorView';
-import {
-  useBranchController,
-  useCardController,
-  usePushMessageController,
-  useUserController,
-} from './providers';
+import { useBranchController, useCardController, useUserController } from './providers';
 import { routes, type RouteServices } from './routes';
 import { SessionGuard } from './SessionGuard';
 
@@ -27,14 +22,12 @@ export function ZumApp({
   pushMessagingService: PushMessagingService;
 }) {
   const userController = useUserController();
-  const pushMessageController = usePushMessageController();
   const branchController = useBranchController();
   const cardController = useCardController();
   const table = useMemo(() => {
     const services: RouteServices = {
       pushMessagingService,
       userController,
-      pushMessageController,
       branchController,
       cardController,
     };
@@ -43,7 +36,7 @@ export function ZumApp({
       built[name] = { build: () => route.build(services), guarded: route.guarded };
     }
     return built;
-  }, [pushMessagingService, userController, pushMessageController, branchController, cardController]);
+  }, [pushMessagingService, userController, branchController, cardController]);
   // The view reads the table while it renders, so it is in place before the first frame.
   navigator.setRoutes(table);
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../core/ui/lazyParts';
-import type { PushMessageController } from '../features/notifications/push/PushMessageController';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
@@ -48,7 +47,6 @@ const { View: TermsScreen } = lazyScreen(
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
   userController: UserController;
-  pushMessageController: PushMessageController;
   branchController: BranchController;
   cardController: CardController;
 }
