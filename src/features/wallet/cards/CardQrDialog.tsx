@@ -6,7 +6,6 @@ import { LoadFailure } from '../../../core/ui/lazyParts';
 import { lazyView } from '../../../core/ui/lazyView';
 import '../../../core/ui/qr/qr.css';
 import './cardQr.css';
-import { CardApi } from './CardApi';
 import { CardController, type CardState } from './CardController';
 import { CardRepository } from './CardRepository';
 
@@ -43,7 +42,7 @@ function DialogContent({ state, side }: { state: CardState; side: number }) {
  */
 export function CardQrDialog({ cardNo }: { cardNo: string }) {
   const controller = useScreenController(
-    () => new CardController(new CardRepository(new CardApi())),
+    () => new CardController(new CardRepository()),
     (own) => {
       own.add({ kind: 'AskOtpEvent', cardNo });
       qrCode.preload();
