@@ -74,7 +74,6 @@ describe('controller handler', () => {
       { status: 'nonZeroFails' },
       ['Loading', 'Failure null'],
     ],
-    ['a reply without status', { token: 'x' }, { status: 'none' }, ['Loading', 'Success']],
   ] as const)('%s', async (_, value, options, states) => {
     expect(await run(() => Promise.resolve(value), options)).toEqual(states);
   });

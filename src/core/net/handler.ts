@@ -10,7 +10,7 @@ export function usualFailureText(error: unknown): string {
 /** The deviation of sign-in, device registration, registration, purchases and invoices. */
 export const ownFailureText: (error: unknown) => string = errorText;
 
-interface OperationBase<R, S> {
+export interface StatusOperation<R extends StatusReply, S> {
   loading: S;
   /** The repository call, and whatever else the operation does before its reply is looked at. */
   request(): Promise<R>;
@@ -19,19 +19,11 @@ interface OperationBase<R, S> {
   failure(message: string | null): S;
   /** The failure text of a caught error; `usualFailureText` unless the operation deviates. */
   errorText?: (error: unknown) => string;
-}
-
-export interface StatusOperation<R extends StatusReply, S> extends OperationBase<R, S> {
   /**
    * "zeroOrOne" (usual): 0 success, 1 failure with `msg`, anything else nothing more.
    * "nonZeroFails": every status but 0 is a failure with `msg`.
    */
   status?: 'zeroOrOne' | 'nonZeroFails';
-}
-
-export interface PlainOperation<R, S> extends OperationBase<R, S> {
-  /** The reply has no status: loading, then success or failure. */
-  status: 'none';
 }
 
 type Emit<S> = (state: S) => void;
@@ -45,22 +37,12 @@ type Emit<S> = (state: S) => void;
 export async function handleOperation<R extends StatusReply, S>(
   emit: Emit<S>,
   operation: StatusOperation<R, S>,
-): Promise<void>;
-export async function handleOperation<R, S>(emit: Emit<S>, operation: PlainOperation<R, S>): Promise<void>;
-export async function handleOperation<S>(
-  emit: Emit<S>,
-  operation: StatusOperation<StatusReply, S> | PlainOperation<unknown, S>,
 ): Promise<void> {
   emit(operation.loading);
   try {
     const reply = await operation.request();
-    if (operation.status === 'none') {
-      emit(await operation.success(reply));
-      return;
-    }
-    const { status, msg } = reply as StatusReply;
-    if (status === 0) emit(await operation.success(reply as StatusReply));
-    else if (status === 1 || operation.status === 'nonZeroFails') emit(operation.failure(msg));
+    if (reply.status === 0) emit(await operation.success(reply));
+    else if (reply.status === 1 || operation.status === 'nonZeroFails') emit(operation.failure(reply.msg));
   } catch (error) {
     ErrorReporter.instance().report(error);
     emit(operation.failure((operation.errorText ?? usualFailureText)(error)));
