@@ -354,4 +354,12 @@ describe('records', () => {
   ] as const)('a wrong type fails the reader', (forms, row) => {
     expect(() => forms.fromMap(row)).toThrow(/expected/);
   });
+
+  it.each(['{"accessToken":"access-1"', '[1]', 'null'])(
+    'the JSON text %j is refused without quoting it',
+    (text) => {
+      expect(() => UserRecord.fromJson(text)).toThrow(/expected/);
+      expect(() => UserRecord.fromJson(text)).not.toThrow(/access-1/);
+    },
+  );
 });

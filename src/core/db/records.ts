@@ -1,4 +1,4 @@
-import { readInt, readReal, readText, type JsonMap } from '../read';
+import { decodeObject, readInt, readReal, readText, type JsonMap } from '../read';
 
 /** Column name to value, nulls kept; the form used for inserts and updates. */
 export type RowMap = Record<string, string | number | null>;
@@ -16,7 +16,7 @@ function forms<T>(toMap: (record: T) => RowMap, fromMap: (row: JsonMap) => T): R
     toMap,
     fromMap,
     toJson: (record) => JSON.stringify(toMap(record)),
-    fromJson: (text) => fromMap(JSON.parse(text) as JsonMap),
+    fromJson: (text) => fromMap(decodeObject(text)),
   };
 }
 
