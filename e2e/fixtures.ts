@@ -43,11 +43,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   secrets: async ({}, use) => {
     await use([]);
   },
-  consoleLines: async ({ page, secrets }, use) => {
+  consoleLines: async ({ page, secrets, server }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
     await use(lines);
+    // Every session token the stand-in still knows at the end of the test, renewed ones included.
+    const { accessTokens, refreshTokens } = server.standin.ctx.state.accounts;
+    secrets.push(...accessTokens.keys(), ...refreshTokens.keys());
     for (const secret of secrets) {
       const leak = lines.find((line) => line.includes(secret));
       expect(leak, `a secret reached the console: ${leak}`).toBeUndefined();

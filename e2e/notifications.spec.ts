@@ -56,7 +56,5 @@ test('the bell opens the notifications, scrolling pages on, and an unread one lo
   await detail.getByRole('button', { name: 'Буцах' }).click();
   await expect(rows.nth(44)).toHaveClass(/zum-notif-read/);
   await expect(bellBadge(page)).toHaveText('5');
-  for (const token of app.standin.ctx.state.accounts.accessTokens.keys()) secrets.push(token);
-  for (const token of app.standin.ctx.state.accounts.refreshTokens.keys()) secrets.push(token);
   expect(consoleErrors(consoleLines)).toEqual([]);
 });

@@ -49,8 +49,6 @@ test('signed in, a push message raises the unread count in the title bar by one'
   consoleLines,
 }) => {
   await signInThroughUi(page, app, secrets);
-  secrets.push(...app.standin.ctx.state.accounts.accessTokens.keys());
-  secrets.push(...app.standin.ctx.state.accounts.refreshTokens.keys());
 
   const screen = visibleScreen(page);
   const unread = bellBadge(page);
