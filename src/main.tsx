@@ -2,8 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { main } from './app/main';
 import './app/styles';
+import { installSqlDriver } from './core/db/driver';
+import { installFileCache } from './core/net/fileCache';
 import { createPlatformPorts } from './platform';
+import { createFileCache } from './platform/files';
+import { platformSqlDriver } from './platform/sqlite';
 
+installSqlDriver(platformSqlDriver);
+installFileCache(createFileCache());
 main(createPlatformPorts(), (tree) => {
   createRoot(document.getElementById('root')!).render(<StrictMode>{tree}</StrictMode>);
 });

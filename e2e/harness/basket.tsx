@@ -4,13 +4,16 @@
 // tiles standing in for the catalogue and the e-coupon form until those screens exist. As at
 // start-up, the stored basket is loaded once the first frame is up. "#parts" opens a form made
 // of the shared parts instead.
+import './platform';
 import { setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LazyInstance } from '../../src/app/lazy';
-import { Navigator } from '../../src/app/navigation/navigator';
-import { NavigatorView, useNavigator } from '../../src/app/navigation/NavigatorView';
-import { AppProviders, useBasketController, type AppControllers } from '../../src/app/providers';
+import { LazyInstance } from '../../src/core/state/lazy';
+import { Navigator } from '../../src/core/navigation/navigator';
+import { NavigatorView, useNavigator } from '../../src/core/navigation/NavigatorView';
+import '../../src/test/routes';
+import { AppProviders, type AppControllers } from '../../src/app/providers';
+import { useBasketController } from '../../src/features/shop/basket/basketContext';
 import '../../src/app/styles';
 import { newInquireId } from '../../src/core/net/header';
 import { useObservedState } from '../../src/core/state/react';

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // Test page for the browser test of the local database: the real browser driver behind
 // `LocalDatabase.instance()`, driven from the test through `window.harness`.
+import './platform';
 import { LocalDatabase } from '../../src/core/db';
 import type { BasketRecord, InvoiceRecord, UserRecord } from '../../src/core/db';
 

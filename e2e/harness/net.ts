@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // Test page for the browser test of server access: the real transport, token renewal, download
 // cache, error reporter and forced sign-out, driven from the test through `window.harness`.
+import './platform';
 import { LocalDatabase, type UserRecord } from '../../src/core/db';
 import { apiCall } from '../../src/core/net/api';
 import { downloadFile } from '../../src/core/net/download';

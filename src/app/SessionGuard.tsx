@@ -2,9 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useStateListener } from '../core/state/react';
 import { MaterialIcon } from '../core/ui/MaterialIcon';
 import type { PushMessageState } from '../features/notifications/push/PushMessageController';
-import { splashRoute } from './navigation/navigator';
-import { useNavigator, useStackEntry } from './navigation/NavigatorView';
-import { usePushMessageController, useSessionExpiredController, useUnreadBadgeController } from './providers';
+import { splashRoute } from '../core/navigation/routes';
+import { useNavigator, useStackEntry } from '../core/navigation/NavigatorView';
+import { usePushMessageController } from '../features/notifications/push/pushMessageContext';
+import { useSessionExpiredController } from '../core/sessionContext';
+import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
 import './sessionGuard.css';
 
 export const bannerFadeMs = 500;

@@ -1,10 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
-import { splashRoute, type Navigator, type RouteTable } from './navigation/navigator';
-import { NavigatorView } from './navigation/NavigatorView';
-import { useBranchController, useCardController, useUserController } from './providers';
-import { routes, type RouteServices } from './routes';
+import type { Navigator, RouteDefinition } from '../core/navigation/navigator';
+import { splashRoute, type RouteName } from '../core/navigation/routes';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import { useBranchController } from '../features/stations/branchContext';
+import { useCardController } from '../features/wallet/cards/cardContext';
+import { useUserController } from '../features/account/user/userContext';
+import { routes, type AppRoute, type RouteServices } from './routes';
 import { SessionGuard } from './SessionGuard';
 
 export const appTitle = 'Zumbra';
@@ -31,8 +34,8 @@ export function ZumApp({
       branchController,
       cardController,
     };
-    const built: Record<string, RouteTable[string]> = {};
-    for (const [name, route] of Object.entries(routes)) {
+    const built: Partial<Record<RouteName, RouteDefinition>> = {};
+    for (const [name, route] of Object.entries(routes) as [RouteName, AppRoute][]) {
       built[name] = { build: () => route.build(services), guarded: route.guarded };
     }
     return built;

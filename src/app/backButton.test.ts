@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../platform/backButton/fakeBackButton';
 import { wireBackButton } from './backButton';
-import { Navigator } from './navigation/navigator';
+import { Navigator } from '../core/navigation/navigator';
 
 describe('wireBackButton', () => {
   it('closes the top entry, honours a screen that stays, and leaves the app from the last screen', () => {

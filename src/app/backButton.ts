@@ -1,5 +1,5 @@
 import type { BackButtonPort } from '../platform/backButton';
-import type { Navigator } from './navigation/navigator';
+import type { Navigator } from '../core/navigation/navigator';
 
 /** The phone's and the browser's back act as the navigator's back while there is something to close. */
 export function wireBackButton(navigator: Navigator, port: BackButtonPort): () => void {

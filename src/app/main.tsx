@@ -17,10 +17,10 @@ import { CardController } from '../features/wallet/cards/CardController';
 import { CardRepository } from '../features/wallet/cards/CardRepository';
 import type { PlatformPorts } from '../platform';
 import { wireBackButton } from './backButton';
-import { config } from './config';
-import { LazyInstance } from './lazy';
-import { Navigator } from './navigation/navigator';
-import { PlatformProvider } from './platform';
+import { config } from '../core/config';
+import { LazyInstance } from '../core/state/lazy';
+import { Navigator } from '../core/navigation/navigator';
+import { PlatformProvider } from '../platform/context';
 import { AppProviders, type AppControllers } from './providers';
 import { ZumApp } from './ZumApp';
 

@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
-import { createInstanceContext } from '../core/state/react';
 import type { SessionExpiredController } from '../core/session';
-import type { TrackingController } from '../features/community/tracking/TrackingController';
-import type { BranchController } from '../features/stations/BranchController';
+import { SessionExpiredContext } from '../core/sessionContext';
+import type { LazyInstance } from '../core/state/lazy';
+import { TitleBarContext } from '../core/ui/titleBarContext';
 import type { UserController } from '../features/account/user/UserController';
-import type { CardController } from '../features/wallet/cards/CardController';
-import type { BasketController } from '../features/shop/basket/BasketController';
+import { UserControllerContext } from '../features/account/user/userContext';
+import type { TrackingController } from '../features/community/tracking/TrackingController';
+import { TrackingControllerContext } from '../features/community/tracking/trackingContext';
 import type { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
+import { UnreadBadgeControllerContext } from '../features/notifications/badge/unreadBadgeContext';
 import type { PushMessageController } from '../features/notifications/push/PushMessageController';
-import type { LazyInstance } from './lazy';
+import { PushMessageControllerContext } from '../features/notifications/push/pushMessageContext';
+import type { BasketController } from '../features/shop/basket/BasketController';
+import { BasketControllerContext } from '../features/shop/basket/basketContext';
+import type { BranchController } from '../features/stations/BranchController';
+import { BranchControllerContext } from '../features/stations/branchContext';
+import type { CardController } from '../features/wallet/cards/CardController';
+import { CardControllerContext } from '../features/wallet/cards/cardContext';
+import { titleBarSources } from './titleBarSources';
 
 /** The app-wide controllers; each lives for the whole run and is never closed. */
 export interface AppControllers {
@@ -26,16 +35,6 @@ export interface AppControllers {
   trackingController: TrackingController;
 }
 
-const User = createInstanceContext<UserController>('UserController');
-const PushMessage = createInstanceContext<PushMessageController>('PushMessageController');
-const Branch = createInstanceContext<BranchController>('BranchController');
-const Card = createInstanceContext<CardController>('CardController');
-const UnreadBadge = createInstanceContext<LazyInstance<UnreadBadgeController>>('UnreadBadgeController');
-const Basket = createInstanceContext<LazyInstance<BasketController>>('BasketController');
-const SessionExpired =
-  createInstanceContext<LazyInstance<SessionExpiredController>>('SessionExpiredController');
-const Tracking = createInstanceContext<TrackingController>('TrackingController');
-
 /** The app-wide providers, outermost first, in their fixed order. */
 export function AppProviders({
   controllers: c,
@@ -45,29 +44,22 @@ export function AppProviders({
   children: ReactNode;
 }) {
   return (
-    <User.Provider value={c.userController}>
-      <PushMessage.Provider value={c.pushMessageController}>
-        <Branch.Provider value={c.branchController}>
-          <Card.Provider value={c.cardController}>
-            <UnreadBadge.Provider value={c.unreadBadgeController}>
-              <Basket.Provider value={c.basketController}>
-                <SessionExpired.Provider value={c.sessionExpiredController}>
-                  <Tracking.Provider value={c.trackingController}>{children}</Tracking.Provider>
-                </SessionExpired.Provider>
-              </Basket.Provider>
-            </UnreadBadge.Provider>
-          </Card.Provider>
-        </Branch.Provider>
-      </PushMessage.Provider>
-    </User.Provider>
+    <UserControllerContext.Provider value={c.userController}>
+      <PushMessageControllerContext.Provider value={c.pushMessageController}>
+        <BranchControllerContext.Provider value={c.branchController}>
+          <CardControllerContext.Provider value={c.cardController}>
+            <UnreadBadgeControllerContext.Provider value={c.unreadBadgeController}>
+              <BasketControllerContext.Provider value={c.basketController}>
+                <SessionExpiredContext.Provider value={c.sessionExpiredController}>
+                  <TrackingControllerContext.Provider value={c.trackingController}>
+                    <TitleBarContext.Provider value={titleBarSources}>{children}</TitleBarContext.Provider>
+                  </TrackingControllerContext.Provider>
+                </SessionExpiredContext.Provider>
+              </BasketControllerContext.Provider>
+            </UnreadBadgeControllerContext.Provider>
+          </CardControllerContext.Provider>
+        </BranchControllerContext.Provider>
+      </PushMessageControllerContext.Provider>
+    </UserControllerContext.Provider>
   );
 }
-
-export const useUserController = User.useInstance;
-export const usePushMessageController = PushMessage.useInstance;
-export const useBranchController = Branch.useInstance;
-export const useCardController = Card.useInstance;
-export const useUnreadBadgeController = (): UnreadBadgeController => UnreadBadge.useInstance().get();
-export const useBasketController = (): BasketController => Basket.useInstance().get();
-export const useSessionExpiredController = (): SessionExpiredController => SessionExpired.useInstance().get();
-export const useTrackingController = Tracking.useInstance;

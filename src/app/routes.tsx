@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
+import { homeRoute, splashRoute, type RouteName } from '../core/navigation/routes';
 import { lazyScreen } from '../core/ui/lazyParts';
+import { aboutRoute } from '../features/account/about/routeNames';
+import { loginRoute } from '../features/account/login/routeNames';
+import { changePasswordRoute, forgotPasswordRoute } from '../features/account/password/routeNames';
+import { profileEditRoute, profileRoute } from '../features/account/profile/routeNames';
+import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
+import { settingsRoute } from '../features/account/settings/routeNames';
+import { termsRoute } from '../features/account/terms/routeNames';
+import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
@@ -58,30 +67,30 @@ export interface AppRoute {
 }
 
 /** The profile screen answers to two route names. */
-const profileRoute: AppRoute = { build: () => <ProfileScreen />, guarded: true };
+const profile: AppRoute = { build: () => <ProfileScreen />, guarded: true };
 
-/** Every named route of the app. */
-export const routes: Readonly<Record<string, AppRoute>> = {
-  screen_splash: {
+/** Every screen of the app by its route name; a route whose screen is not built yet is absent. */
+export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
+  [splashRoute]: {
     build: (s) => (
       <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
     ),
     guarded: false,
   },
-  screen_home: {
+  [homeRoute]: {
     build: (s) => <HomeScreen userController={s.userController} cardController={s.cardController} />,
     guarded: true,
   },
-  screen_login: { build: () => <LoginScreen />, guarded: true },
-  screen_register: { build: () => <RegisterScreen />, guarded: true },
-  screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: true },
-  screen_notif_history: { build: () => <NotifHistoryScreen />, guarded: true },
-  screen_notif_detail: { build: () => <NotifDetailScreen />, guarded: true },
-  screen_forgot_pass: { build: () => <ForgotPassScreen />, guarded: true },
-  screen_change_pass: { build: () => <ChangePassScreen />, guarded: true },
-  screen_profile: profileRoute,
-  screen_profile_edit: profileRoute,
-  screen_settings: { build: () => <SettingsScreen />, guarded: true },
-  screen_about: { build: () => <AboutScreen />, guarded: true },
-  screen_terms: { build: () => <TermsScreen />, guarded: true },
+  [loginRoute]: { build: () => <LoginScreen />, guarded: true },
+  [registerRoute]: { build: () => <RegisterScreen />, guarded: true },
+  [registerConfirmRoute]: { build: () => <RegisterConfirmScreen />, guarded: true },
+  [notificationsRoute]: { build: () => <NotifHistoryScreen />, guarded: true },
+  [notificationDetailRoute]: { build: () => <NotifDetailScreen />, guarded: true },
+  [forgotPasswordRoute]: { build: () => <ForgotPassScreen />, guarded: true },
+  [changePasswordRoute]: { build: () => <ChangePassScreen />, guarded: true },
+  [profileRoute]: profile,
+  [profileEditRoute]: profile,
+  [settingsRoute]: { build: () => <SettingsScreen />, guarded: true },
+  [aboutRoute]: { build: () => <AboutScreen />, guarded: true },
+  [termsRoute]: { build: () => <TermsScreen />, guarded: true },
 };

@@ -10,17 +10,15 @@ import { setEventObserver } from '../core/state/controller';
 import type { PushMessage } from '../platform/push';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { main, type StartedApp } from './main';
-import { usePlatform } from './platform';
-import {
-  useBasketController,
-  useBranchController,
-  useCardController,
-  usePushMessageController,
-  useSessionExpiredController,
-  useTrackingController,
-  useUnreadBadgeController,
-  useUserController,
-} from './providers';
+import { usePlatform } from '../platform/context';
+import { useBasketController } from '../features/shop/basket/basketContext';
+import { useBranchController } from '../features/stations/branchContext';
+import { useCardController } from '../features/wallet/cards/cardContext';
+import { usePushMessageController } from '../features/notifications/push/pushMessageContext';
+import { useSessionExpiredController } from '../core/sessionContext';
+import { useTrackingController } from '../features/community/tracking/trackingContext';
+import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
+import { useUserController } from '../features/account/user/userContext';
 import type { RouteServices } from './routes';
 
 /** Seen by the probe screens: what each lookup handed out. */

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
 import { BasketController } from '../features/shop/basket/BasketController';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
-import { LazyInstance } from './lazy';
-import { Navigator } from './navigation/navigator';
-import { NavigatorView } from './navigation/NavigatorView';
-import { PlatformProvider } from './platform';
+import { LazyInstance } from '../core/state/lazy';
+import { Navigator } from '../core/navigation/navigator';
+import { NavigatorView } from '../core/navigation/NavigatorView';
+import type { RouteName } from '../core/navigation/routes';
+import { PlatformProvider } from '../platform/context';
 import { AppProviders, type AppControllers } from './providers';
 
 export interface RenderedScreens {
@@ -25,8 +26,8 @@ export function renderScreens({
   controllers = {},
   ports = createFakePlatformPorts(),
 }: {
-  screens: Readonly<Record<string, () => ReactNode>>;
-  first: string;
+  screens: Readonly<Partial<Record<RouteName, () => ReactNode>>>;
+  first: RouteName;
   controllers?: Partial<AppControllers>;
   ports?: FakePlatformPorts;
 }): RenderedScreens {

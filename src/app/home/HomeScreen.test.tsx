@@ -10,8 +10,8 @@ import { CardController, type CardState } from '../../features/wallet/cards/Card
 import type { CardRepository } from '../../features/wallet/cards/CardRepository';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
-import { LazyInstance } from '../lazy';
-import { Navigator } from '../navigation/navigator';
+import { LazyInstance } from '../../core/state/lazy';
+import { Navigator } from '../../core/navigation/navigator';
 import { renderScreens, routeNames } from '../testing';
 import { HomeScreen } from './HomeScreen';
 

@@ -10,10 +10,10 @@ import { NotificationController } from '../../features/notifications/centre/Noti
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
 import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
-import { homeRoute } from '../navigation/navigator';
-import { useIsTopEntry, useNavigator } from '../navigation/NavigatorView';
-import { usePlatform } from '../platform';
-import { useUnreadBadgeController } from '../providers';
+import { homeRoute } from '../../core/navigation/routes';
+import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView';
+import { usePlatform } from '../../platform/context';
+import { useUnreadBadgeController } from '../../features/notifications/badge/unreadBadgeContext';
 import { TabPageView, useTabPages } from '../tabs/TabPageView';
 import { BlankTab } from './BlankTab';
 import { NavBarButton } from './NavBarButton';

@@ -8,10 +8,10 @@ import { DeviceController, type DeviceState } from '../../features/account/devic
 import { DeviceRepository } from '../../features/account/device/DeviceRepository';
 import type { PushMessagingService } from '../../features/notifications/push/PushMessagingService';
 import type { BranchController, BranchState } from '../../features/stations/BranchController';
-import { homeRoute } from '../navigation/navigator';
-import { useNavigator } from '../navigation/NavigatorView';
-import { usePlatform } from '../platform';
-import { useBasketController } from '../providers';
+import { homeRoute } from '../../core/navigation/routes';
+import { useNavigator } from '../../core/navigation/NavigatorView';
+import { usePlatform } from '../../platform/context';
+import { useBasketController } from '../../features/shop/basket/basketContext';
 import { setUpDevice } from './setUp';
 import './splash.css';
 

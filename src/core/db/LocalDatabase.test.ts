@@ -1,4 +1,4 @@
-import { appVersion } from '../../app/config';
+import { appVersion } from '../config';
 import type { SqlConnection, SqlDriver, SqlValue } from './driver';
 import { LocalDatabase } from './LocalDatabase';
 import { driverFor, memorySqlDriver, openMemoryConnection } from './memoryDriver';

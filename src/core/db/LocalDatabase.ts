@@ -1,6 +1,6 @@
-import { appVersion } from '../../app/config';
+import { appVersion } from '../config';
 import { printLine } from '../log';
-import type { SqlConnection, SqlDriver, SqlValue } from './driver';
+import { installedSqlDriver, type SqlConnection, type SqlDriver, type SqlValue } from './driver';
 import { AppRecord, BasketRecord, InvoiceRecord, UserRecord, type RowMap } from './records';
 import { databaseFileName, schemaVersion, tables, type TableName } from './schema';
 
@@ -9,11 +9,6 @@ export interface LocalDatabaseOptions {
   driver?: SqlDriver;
   /** The version text compared with the stored one; a difference rebuilds the database empty. */
   appVersion?: string;
-}
-
-async function platformDriver(): Promise<SqlDriver> {
-  const { platformSqlDriver } = await import('../../platform/sqlite');
-  return platformSqlDriver();
 }
 
 function insertStatement(table: TableName, map: RowMap): [string, SqlValue[]] {
@@ -70,7 +65,7 @@ export class LocalDatabase {
   }
 
   private async open(): Promise<SqlConnection> {
-    const driver = this.driver ?? (await platformDriver());
+    const driver = this.driver ?? (await installedSqlDriver());
     const db = await driver.open(databaseFileName);
     const [{ user_version: stored }] = await db.query('PRAGMA user_version');
     if (stored === 0) {

@@ -21,3 +21,15 @@ export interface SqlConnection {
 export interface SqlDriver {
   open(fileName: string): Promise<SqlConnection>;
 }
+
+let loadDriver: (() => Promise<SqlDriver>) | null = null;
+
+/** Start-up installs the platform's SQLite binding, loaded when the database is first used. */
+export function installSqlDriver(load: () => Promise<SqlDriver>): void {
+  loadDriver = load;
+}
+
+export function installedSqlDriver(): Promise<SqlDriver> {
+  if (!loadDriver) return Promise.reject(new Error('No SQLite driver installed'));
+  return loadDriver();
+}

@@ -1,4 +1,4 @@
-import { fileCache } from '../../platform/files';
+import { fileCache } from './fileCache';
 import type { Tokens } from './api';
 import { printReply } from './console';
 import { ConnectionException } from './failures';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../app/config';
+import { config } from '../config';
 import { useTestDatabase } from '../db/testing';
 import { configureLog, type LogRecord } from '../log';
 import { isLoggedIn, refreshLoggedInFlag, SessionExpiredController, setIsLoggedIn } from '../session';

@@ -1,5 +1,5 @@
 import { v4 as uuidV4 } from 'uuid';
-import { appVersion } from '../../app/config';
+import { appVersion } from '../config';
 import { printLine } from '../log';
 import { deviceId } from '../session';
 import type { RequestHeader } from './models';

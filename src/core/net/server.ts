@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../config';
 
 export type UrlValue = string | number | boolean;
 export type QueryPairs = readonly (readonly [key: string, value: UrlValue])[];

@@ -2,7 +2,7 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bearerPhone, ok } from '../../../server/contract';
-import { config } from '../../app/config';
+import { config } from '../config';
 import { LocalDatabase } from '../db/LocalDatabase';
 import { useTestDatabase } from '../db/testing';
 import { isRefreshing } from '../session';

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useNavigator } from '../../app/navigation/NavigatorView';
+import { useNavigator } from '../navigation/NavigatorView';
 import { MaterialIcon } from './MaterialIcon';
 
 const backArrow = 0xe5c4;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { LazyInstance } from '../../app/lazy';
+import { LazyInstance } from '../state/lazy';
 import { renderScreens, routeNames } from '../../app/testing';
 import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
 import { BasketController } from '../../features/shop/basket/BasketController';

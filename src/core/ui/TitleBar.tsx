@@ -5,16 +5,11 @@ import basketInactive from '../../../assets/icon/util/basket_inactive.png';
 import notifActive from '../../../assets/icon/util/notif_active.png';
 import notifInactive from '../../../assets/icon/util/notif_inactive.png';
 import headerLogo from '../../../assets/art/zum_header_small.png';
-import { useNavigator, useStackEntry } from '../../app/navigation/NavigatorView';
-import { useBasketController, useUnreadBadgeController } from '../../app/providers';
-import { basketCount } from '../../features/shop/basket/BasketController';
+import { useNavigator, useStackEntry } from '../navigation/NavigatorView';
 import { isLoggedIn } from '../session';
-import { useObservedState } from '../state/react';
 import { BackButton } from './BackButton';
+import { useTitleBarSources } from './titleBarContext';
 import './titleBar.css';
-
-export const basketRoute = 'screen_basket';
-export const notificationsRoute = 'screen_notif_history';
 
 /** The badge's text: the count, or ".." and its last two digits from four digits on. */
 export function badgeText(count: number): string {
@@ -58,8 +53,9 @@ export function TitleBar({
     () => navigator.stack,
   );
   const canGoBack = entry === null ? navigator.canClose : stack.findIndex((e) => e.id === entry.id) > 0;
-  const basket = useObservedState(useBasketController());
-  const unread = useObservedState(useUnreadBadgeController());
+  const sources = useTitleBarSources();
+  const basket = sources.useBasketCount();
+  const unread = sources.useUnreadCount();
 
   return (
     <header className="zum-title-bar">
@@ -70,9 +66,9 @@ export function TitleBar({
       <BadgedAction
         label="Сагс"
         picture={onBasketScreen ? basketActive : basketInactive}
-        count={basketCount(basket)}
+        count={basket}
         onTap={() => {
-          if (!onBasketScreen) void navigator.open(basketRoute);
+          if (!onBasketScreen) sources.openBasket(navigator);
         }}
       />
       {isLoggedIn && (
@@ -81,7 +77,7 @@ export function TitleBar({
           picture={onNotificationScreen ? notifActive : notifInactive}
           count={unread}
           onTap={() => {
-            if (!onNotificationScreen) void navigator.open(notificationsRoute);
+            if (!onNotificationScreen) sources.openNotifications(navigator);
           }}
         />
       )}

@@ -1,5 +1,5 @@
 // Small screen actions shared by many screens and dialogs.
-import type { Navigator } from '../../app/navigation/navigator';
+import type { Navigator } from '../navigation/navigator';
 import { log } from '../log';
 
 /** The error line of a field whose input fails its check. */

@@ -1,7 +1,7 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { ComponentType } from 'react';
-import { homeRoute } from '../../app/navigation/navigator';
-import { useNavigator, useStackEntry } from '../../app/navigation/NavigatorView';
+import { homeRoute } from '../navigation/routes';
+import { useNavigator, useStackEntry } from '../navigation/NavigatorView';
 import { lazyView, type LazyView } from './lazyView';
 import { MaterialIcon } from './MaterialIcon';
 import { PrimaryButton } from './PrimaryButton';

@@ -1,3 +1,4 @@
+import { asRouteName, openByName } from '../../test/routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { renderScreens, routeNames } from '../../app/testing';
@@ -53,9 +54,9 @@ describe('lazy screens', () => {
     const { View } = lazyScreen(flakyLoad(1));
     const { navigator } = renderScreens({
       screens: { screen_home: () => <p>home</p>, screen_greeting: () => <View name="Болд" /> },
-      first: stack[0],
+      first: asRouteName(stack[0]),
     });
-    for (const name of stack.slice(1)) act(() => void navigator.open(name));
+    for (const name of stack.slice(1)) act(() => void openByName(navigator, name));
     await screen.findByRole('alert');
     pressButton('Буцах');
     expect(routeNames(navigator)).toEqual(after);

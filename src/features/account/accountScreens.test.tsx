@@ -1,6 +1,7 @@
+import { asRouteName } from '../../test/routes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../app/navigation/navigator';
+import type { Navigator } from '../../core/navigation/navigator';
 import { renderScreens, routeNames } from '../../app/testing';
 import { configureLog } from '../../core/log';
 import { setEventObserver } from '../../core/state/controller';
@@ -44,7 +45,7 @@ function mount(first: string, screens: Record<string, (user: UserController) => 
   };
   const { navigator } = renderScreens({
     screens: Object.fromEntries(Object.entries(table).map(([name, build]) => [name, () => build(user)])),
-    first,
+    first: asRouteName(first),
     controllers: { userController: user },
     ports,
   });

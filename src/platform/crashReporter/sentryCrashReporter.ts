@@ -1,4 +1,4 @@
-import { appVersion } from '../../app/config';
+import { appVersion } from '../../core/config';
 import { log } from '../../core/log';
 import type { CrashReporterPort } from './crashReporter';
 

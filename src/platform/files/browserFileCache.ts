@@ -1,5 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { cachePath, type FileCachePort } from './fileCache';
+import { cachePath, type FileCachePort } from '../../core/net/fileCache';
 
 /** Files as IndexedDB entries; each write is one transaction, so it lands whole or not at all. */
 export class BrowserFileCache implements FileCachePort {

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../core/base64';
-import { cachePath, type FileCachePort } from './fileCache';
+import { cachePath, type FileCachePort } from '../../core/net/fileCache';
 
 const directory = Directory.Data;
 

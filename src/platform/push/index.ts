@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { isNativePlatform } from '../native';
 import { BrowserPushMessaging } from './browserPushMessaging';
 import { CapacitorPushMessaging } from './capacitorPushMessaging';

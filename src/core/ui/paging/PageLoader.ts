@@ -53,6 +53,12 @@ export class PageLoader<T> extends ValueHolder<PagedListState<T>> {
     this.announce({ ...this.state, pending: null, failure: message ?? '' });
   }
 
+  /** Puts `next` in the place of `item` (the same object), for a row changed elsewhere. */
+  replaceItem(item: T, next: T): void {
+    const items = this.state.items.map((shown) => (shown === item ? next : shown));
+    this.announce({ ...this.state, items });
+  }
+
   private request(page: number): void {
     this.announce({ ...this.state, pending: page });
     this.ask(page, this.pageSize);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { Navigator } from '../../navigation/navigator';
+import { NavigatorView } from '../../navigation/NavigatorView';
 import { RegisterNumberController } from './RegisterNumberController';
 import { letterBoxName, RegisterNumberInput } from './RegisterNumberInput';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../navigation/NavigatorView';
 import { LetterPicker } from './LetterPicker';
 import type { RegisterNumberController } from './RegisterNumberController';
 import './registerNumber.css';

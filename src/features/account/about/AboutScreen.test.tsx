@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../core/config';
 import { renderScreens } from '../../../app/testing';
 import { AboutScreen } from './AboutScreen';
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import cardGrid from '../../../../assets/art/card_grid_sm.png';
 import logo from '../../../../assets/art/zum_logo_small.png';
-import { appVersion, config } from '../../../app/config';
+import { appVersion, config } from '../../../core/config';
 import { InfoRow } from '../../../core/ui/InfoRow';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import './about.css';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { homeRoute } from '../../../app/navigation/navigator';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
-import { useUserController } from '../../../app/providers';
+import { homeRoute } from '../../../core/navigation/routes';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { forgotPasswordRoute } from '../password/routeNames';
+import { registerRoute } from '../register/routeNames';
+import { useUserController } from '../user/userContext';
 import { useStateListener } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
@@ -11,8 +13,6 @@ import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import type { UserState } from '../user/UserController';
 import { checkLoginForm, type LoginField, type LoginInputError } from './loginCheck';
 import './login.css';
-const registerRoute = 'screen_register';
-const forgotPasswordRoute = 'screen_forgot_pass';
 
 /** Signs a registered customer in through the app-wide account controller. */
 export function LoginScreen() {

@@ -1,7 +1,15 @@
 import { IonContent } from '@ionic/react';
-import { config } from '../../../app/config';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
-import { usePlatform } from '../../../app/platform';
+import { config } from '../../../core/config';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import type { PlainRouteName } from '../../../core/navigation/routes';
+import { myPurchaseRoute } from '../../wallet/purchases/routeNames';
+import { transactionHistoryRoute } from '../../wallet/statement/routeNames';
+import { aboutRoute } from '../about/routeNames';
+import { changePasswordRoute } from '../password/routeNames';
+import { profileEditRoute } from '../profile/routeNames';
+import { settingsRoute } from '../settings/routeNames';
+import { termsRoute } from '../terms/routeNames';
+import { usePlatform } from '../../../platform/context';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { openUrlIfPossible } from '../../../platform/openUrl';
@@ -35,14 +43,14 @@ function MenuRow({ label, icon, onTap, directional = false, className }: MenuRow
   );
 }
 
-const routedRows: readonly { label: string; route: string; apart?: boolean }[] = [
-  { label: 'Миний худалдан авалт', route: 'screen_my_purchase' },
-  { label: 'Гүйлгээний хуулга', route: 'screen_transaction_history' },
-  { label: 'Хувийн мэдээлэл', route: 'screen_profile_edit' },
-  { label: 'Тохиргоо', route: 'screen_settings' },
-  { label: 'Нууц үг солих', route: 'screen_change_pass' },
-  { label: 'Тухай', route: 'screen_about', apart: true },
-  { label: 'Үйлчилгээний нөхцөл', route: 'screen_terms' },
+const routedRows: readonly { label: string; route: PlainRouteName; apart?: boolean }[] = [
+  { label: 'Миний худалдан авалт', route: myPurchaseRoute },
+  { label: 'Гүйлгээний хуулга', route: transactionHistoryRoute },
+  { label: 'Хувийн мэдээлэл', route: profileEditRoute },
+  { label: 'Тохиргоо', route: settingsRoute },
+  { label: 'Нууц үг солих', route: changePasswordRoute },
+  { label: 'Тухай', route: aboutRoute, apart: true },
+  { label: 'Үйлчилгээний нөхцөл', route: termsRoute },
 ];
 
 /** The fourth page of the main page: the signed-in customer's name and photo, services and menu. */

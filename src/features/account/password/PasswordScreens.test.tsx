@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../server/data/accounts';
-import type { Navigator } from '../../../app/navigation/navigator';
+import type { Navigator } from '../../../core/navigation/navigator';
 import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';

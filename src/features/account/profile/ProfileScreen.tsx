@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { usePlatform } from '../../../app/platform';
-import { useUserController } from '../../../app/providers';
+import { usePlatform } from '../../../platform/context';
+import { useUserController } from '../user/userContext';
 import { log } from '../../../core/log';
 import { useObservedState, useStateListener } from '../../../core/state/react';
 import { applyFailureMessage } from '../../../core/ui/actions';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../app/navigation/NavigatorView';
+import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
 import { invalidInputMessage } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
@@ -9,6 +9,7 @@ import { SuccessDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import { loginRoute } from '../login/routeNames';
+import { registerConfirmRoute } from './routeNames';
 import { registerConfirmRequest } from './models';
 import { RegisterController, type RegisterState } from './RegisterController';
 import './register.css';
@@ -25,7 +26,7 @@ function isConfirmationCode(text: string): boolean {
 
 export function RegisterConfirmScreen() {
   const navigator = useNavigator();
-  const phoneNo = useRouteArgument<string>();
+  const phoneNo = useRouteArgument(registerConfirmRoute);
   const controller = useScreenController(() => new RegisterController());
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string | null>(null);

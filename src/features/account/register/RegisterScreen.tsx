@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle } from '../../../core/ui/DecalPage';

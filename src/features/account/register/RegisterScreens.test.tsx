@@ -1,7 +1,8 @@
+import { openByName } from '../../../test/routes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { Navigator } from '../../../core/navigation/navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
 import { chooseLetters } from '../../../core/ui/registerNumber/testing';
@@ -21,7 +22,8 @@ function open(...names: string[]) {
     screen_register_confirm: { build: () => <RegisterConfirmScreen />, guarded: false },
   });
   navigator.replaceAll('screen_home');
-  for (const name of names) void navigator.open(name, name === 'screen_register_confirm' ? '88001122' : null);
+  for (const name of names)
+    void openByName(navigator, name, name === 'screen_register_confirm' ? '88001122' : null);
   render(<NavigatorView navigator={navigator} />);
 }
 

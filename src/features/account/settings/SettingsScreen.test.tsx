@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
-import { LazyInstance } from '../../../app/lazy';
+import { LazyInstance } from '../../../core/state/lazy';
 import { renderScreens } from '../../../app/testing';
 import { createFakePlatformPorts } from '../../../platform/fakes';
 import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';

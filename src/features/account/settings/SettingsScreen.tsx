@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useUnreadBadgeController } from '../../../app/providers';
+import { useUnreadBadgeController } from '../../notifications/badge/unreadBadgeContext';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { TitleBar } from '../../../core/ui/TitleBar';

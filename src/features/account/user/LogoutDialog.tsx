@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import type { UserController } from './UserController';

@@ -1,4 +1,4 @@
-import { usePlatform } from '../../../app/platform';
+import { usePlatform } from '../../../platform/context';
 import { useScreenController } from '../../../core/state/react';
 import { UserController } from './UserController';
 import { UserRepository } from './UserRepository';

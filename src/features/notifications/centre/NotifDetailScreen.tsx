@@ -1,25 +1,25 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRouteArgument } from '../../../app/navigation/NavigatorView';
-import { useUnreadBadgeController } from '../../../app/providers';
+import { useRouteArgument } from '../../../core/navigation/NavigatorView';
+import { useUnreadBadgeController } from '../badge/unreadBadgeContext';
 import { useScreenController } from '../../../core/state/react';
 import { formatDate } from '../../../core/ui/format';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import type { NotificationItem } from './models';
 import { NotificationController } from './NotificationController';
+import { notificationDetailRoute } from './routeNames';
 import './notifications.css';
 
 /**
- * One notification in full. Opening an unread one marks it read in place (the list shows it read on
- * the way back), lowers the unread count and tells the server; a read one changes nothing.
+ * One notification in full. Opening an unread one hands the list its read copy, lowers the unread
+ * count and tells the server; a read one changes nothing.
  */
 export function NotifDetailScreen() {
-  const item = useRouteArgument<NotificationItem>();
+  const { item, onRead } = useRouteArgument(notificationDetailRoute);
   const badge = useUnreadBadgeController();
   useScreenController(
     () => new NotificationController(),
     (controller) => {
       if (item.readFlag === true) return;
-      item.readFlag = true;
+      onRead({ ...item, readFlag: true });
       badge.decrement();
       if (item.notificationId !== null) {
         controller.add({ kind: 'MarkNotificationReadEvent', id: String(item.notificationId) });

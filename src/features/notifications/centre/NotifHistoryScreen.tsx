@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useIsTopEntry, useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
 import { formatDate } from '../../../core/ui/format';
 import { PagedList } from '../../../core/ui/paging/PagedList';
@@ -19,8 +19,6 @@ export function NotifHistoryScreen() {
   const loader = usePageLoader<NotificationItem>(notificationPageSize, (page, size) =>
     controller.add({ kind: 'LoadNotificationsEvent', request: notificationListRequest(page, size) }),
   );
-  // Drawn again on the way back from a detail, which marks its item read in place.
-  useIsTopEntry();
 
   useStateListener(controller, (state: NotificationState) => {
     if (state.kind === 'NotificationsLoadedState') {
@@ -42,7 +40,12 @@ export function NotifHistoryScreen() {
             date={formatDate(item.createdDate ?? '', true)}
             title={item.notificationTitle}
             body={item.notificationBody}
-            onTap={() => void navigator.open(notificationDetailRoute, item)}
+            onTap={() =>
+              void navigator.open(notificationDetailRoute, {
+                item,
+                onRead: (read) => loader.replaceItem(item, read),
+              })
+            }
           />
         )}
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { LazyInstance } from '../../../app/lazy';
+import { LazyInstance } from '../../../core/state/lazy';
 import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';

@@ -23,6 +23,13 @@ export interface NotificationItem {
   readFlag: boolean | null;
 }
 
+/** What the list hands to the detail screen. */
+export interface NotificationDetailArgs {
+  readonly item: NotificationItem;
+  /** Told once, with the item as read, when the detail marks an unread item read. */
+  readonly onRead: (read: NotificationItem) => void;
+}
+
 export const NotificationItem = replyModel<NotificationItem>(
   (json) => ({
     notificationId: readInt(json, 'notificationId'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { Navigator } from '../../../core/navigation/navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { configureLog } from '../../../core/log';
 import { ConnectionTimeoutException, connectionErrorText, timeoutText } from '../../../core/net/failures';
 import { setEventObserver } from '../../../core/state/controller';

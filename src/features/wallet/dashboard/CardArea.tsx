@@ -1,18 +1,17 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import cardBackground from '../../../../assets/art/card_grid_bg.png';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useObservedState } from '../../../core/state/react';
 import { formatMoney } from '../../../core/ui/format';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { buildCardQrDialog } from '../cards/CardQrDialog';
+import { transferRoute } from '../transfer/routeNames';
 import type { CardController } from '../cards/CardController';
 import type { UserCard } from '../cards/models';
 import { placeCard, stackHeight, stackTransition } from './stackLayout';
 import './dashboard.css';
-
-const transferRoute = 'screen_transfer';
 
 // The bundled Material Icons font: qr_code_2 and sync_alt.
 const payIcon = 0xe00a;

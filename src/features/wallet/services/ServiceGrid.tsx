@@ -5,24 +5,35 @@ import loan from '../../../../assets/icon/service/loan.png';
 import lottery from '../../../../assets/icon/service/lottery.png';
 import qr from '../../../../assets/icon/service/qr.png';
 import zumCard from '../../../../assets/icon/service/zum_card.png';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import type { PlainRouteName } from '../../../core/navigation/routes';
+import {
+  donationRoute,
+  friendZoneRoute,
+  lotteryRoute,
+  trackingServiceRoute,
+} from '../../community/routeNames';
+import { talonRoute } from '../../coupons/routeNames';
+import { loanValidationRoute } from '../../loans/routeNames';
+import { driverCardRoute } from '../driverCard/routeNames';
+import { qrRoute } from '../qr/routeNames';
 import './services.css';
 
 interface ServiceTile {
   label: string;
   picture: string;
-  route: string;
+  route: PlainRouteName;
 }
 
 const serviceTiles: readonly ServiceTile[] = [
-  { label: 'Байршил хуваалцах', picture: locationActive, route: 'screen_tracking_service' },
-  { label: 'Сугалаа', picture: lottery, route: 'screen_lottery' },
-  { label: 'Хандивын аян', picture: donation, route: 'screen_donation' },
-  { label: 'Найзын бүс', picture: friendzone, route: 'screen_friendzone' },
-  { label: 'Зээл', picture: loan, route: 'screen_loan_validation' },
-  { label: 'QR унших', picture: qr, route: 'screen_qr' },
-  { label: 'Талон', picture: qr, route: 'screen_talon' },
-  { label: 'Жолоочийн карт', picture: zumCard, route: 'screen_driver_card' },
+  { label: 'Байршил хуваалцах', picture: locationActive, route: trackingServiceRoute },
+  { label: 'Сугалаа', picture: lottery, route: lotteryRoute },
+  { label: 'Хандивын аян', picture: donation, route: donationRoute },
+  { label: 'Найзын бүс', picture: friendzone, route: friendZoneRoute },
+  { label: 'Зээл', picture: loan, route: loanValidationRoute },
+  { label: 'QR унших', picture: qr, route: qrRoute },
+  { label: 'Талон', picture: qr, route: talonRoute },
+  { label: 'Жолоочийн карт', picture: zumCard, route: driverCardRoute },
 ];
 
 /** The eight service shortcuts: round tiles that wrap onto as many lines as the width needs. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { Navigator } from '../../../core/navigation/navigator';
+import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { configureLog } from '../../../core/log';
 import { ServiceGrid } from './ServiceGrid';
 import { splitRowDate, TransactionRow, transactionRowIcon } from './TransactionRow';

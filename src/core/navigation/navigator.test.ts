@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { configureLog } from '../../core/log';
+import { configureLog } from '../log';
+import { openByName } from '../../test/routes';
 import { Navigator, type RouteTable } from './navigator';
 
 const names = ['screen_splash', 'screen_home', 'screen_login', 'screen_register', 'screen_about'];
@@ -10,7 +11,7 @@ function navigatorWith(stack: string[]): Navigator {
   nav.setRoutes(table);
   for (const item of stack) {
     if (item === 'dialog') void nav.showOverlay(() => null, { dismissible: true });
-    else void nav.open(item);
+    else void openByName(nav, item);
   }
   return nav;
 }
@@ -91,7 +92,7 @@ describe('Navigator', () => {
   it('hands the route argument over by reference and resolves the opener with the close result', async () => {
     const nav = navigatorWith(['screen_home']);
     const argument = { phone: '99112233' };
-    const done = nav.open('screen_login', argument);
+    const done = openByName(nav, 'screen_login', argument);
     const top = nav.top!;
     expect(top.type === 'screen' && top.argument).toBe(argument);
     nav.close('signed-in');

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './navigator';
+import type { RouteArguments, RouteName } from './routes';
 import './navigator.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -11,10 +12,10 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-/** The route argument the opener passed, by reference. */
-export function useRouteArgument<T>(): T {
+/** The argument the opener passed to this screen's route, by reference; never change it. */
+export function useRouteArgument<N extends RouteName>(_name: N): RouteArguments[N] {
   const entry = useContext(EntryContext);
-  return (entry && entry.type === 'screen' ? entry.argument : null) as T;
+  return (entry && entry.type === 'screen' ? entry.argument : null) as RouteArguments[N];
 }
 
 /** The stack entry (screen or overlay) this component is drawn in. */
@@ -87,7 +88,7 @@ export function NavigatorView({ navigator, guard }: ViewProps) {
   );
 }
 
-function renderScreen(navigator: Navigator, name: string, guard: ViewProps['guard']): ReactNode {
+function renderScreen(navigator: Navigator, name: RouteName, guard: ViewProps['guard']): ReactNode {
   const route = navigator.route(name);
   if (!route) return null;
   const screen = route.build();

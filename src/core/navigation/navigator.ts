@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { log } from '../../core/log';
-
-export const homeRoute = 'screen_home';
-export const splashRoute = 'screen_splash';
+import { log } from '../log';
+import { homeRoute, type RouteArgumentList, type RouteName } from './routes';
 
 export interface RouteDefinition {
   /** Builds the screen; the screen reads its route argument itself. */
@@ -11,7 +9,8 @@ export interface RouteDefinition {
   guarded: boolean;
 }
 
-export type RouteTable = Readonly<Record<string, RouteDefinition>>;
+/** The screens of the app by route name; a route whose screen is not built yet is absent. */
+export type RouteTable = Readonly<Partial<Record<RouteName, RouteDefinition>>>;
 
 interface BaseEntry {
   readonly id: number;
@@ -20,8 +19,8 @@ interface BaseEntry {
 
 export interface ScreenEntry extends BaseEntry {
   readonly type: 'screen';
-  readonly name: string;
-  /** Kept by reference: the screen gets the very object its opener passed. */
+  readonly name: RouteName;
+  /** Kept by reference: the screen gets the very object its opener passed; it never changes it. */
   readonly argument: unknown;
 }
 
@@ -69,7 +68,7 @@ export class Navigator {
     this.table = table;
   }
 
-  route(name: string): RouteDefinition | undefined {
+  route(name: RouteName): RouteDefinition | undefined {
     return this.table[name];
   }
 
@@ -81,14 +80,14 @@ export class Navigator {
   }
 
   /** Pushes a screen; resolves with the value it is closed with. */
-  open<R = unknown>(name: string, argument: unknown = null): Promise<R | undefined> {
+  open<N extends RouteName, R = unknown>(name: N, ...argument: RouteArgumentList<N>): Promise<R | undefined> {
     const entry = this.makeScreen(name, argument);
     if (!entry) return Promise.resolve(undefined);
     this.commit([...this.entries, entry.entry]);
     return entry.done as Promise<R | undefined>;
   }
 
-  replaceAll(name: string, argument: unknown = null): void {
+  replaceAll<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
     const entry = this.makeScreen(name, argument);
     if (!entry) return;
     this.dropAll(this.entries);
@@ -96,7 +95,7 @@ export class Navigator {
   }
 
   /** Pushes the screen and removes every entry above the main page. */
-  replaceAboveHome(name: string, argument: unknown = null): void {
+  replaceAboveHome<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
     const home = this.entries.findIndex((e) => e.type === 'screen' && e.name === homeRoute);
     const made = this.makeScreen(name, argument);
     if (!made) return;
@@ -129,7 +128,7 @@ export class Navigator {
   }
 
   /** Pops entries until the named screen is on top. */
-  closeUntil(name: string): void {
+  closeUntil(name: RouteName): void {
     const index = this.entries.findLastIndex((e) => e.type === 'screen' && e.name === name);
     if (index < 0) return;
     this.dropAll(this.entries.slice(index + 1));
@@ -158,7 +157,7 @@ export class Navigator {
     };
   }
 
-  private makeScreen(name: string, argument: unknown) {
+  private makeScreen(name: RouteName, [argument = null]: readonly unknown[]) {
     if (!this.table[name]) {
       log.warning(`No route named ${name}`);
       return null;

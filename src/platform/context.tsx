@@ -1,5 +1,5 @@
 import { createInstanceContext } from '../core/state/react';
-import type { PlatformPorts } from '../platform';
+import type { PlatformPorts } from './';
 
 const Platform = createInstanceContext<PlatformPorts>('PlatformPorts');
 

@@ -11,3 +11,16 @@ export interface FileCachePort {
 export function cachePath(id: string): string {
   return `cache/${id}.zumimg`;
 }
+
+let current: FileCachePort | null = null;
+
+/** The run's download cache, installed at start-up. */
+export function fileCache(): FileCachePort {
+  if (!current) throw new Error('No download cache installed');
+  return current;
+}
+
+/** Start-up installs the platform's cache; tests install a `MemoryFileCache` (null removes it). */
+export function installFileCache(cache: FileCachePort | null): void {
+  current = cache;
+}

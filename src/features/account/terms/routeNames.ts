@@ -1,0 +1,7 @@
+declare module '../../../core/navigation/routes' {
+  interface RouteArguments {
+    screen_terms: void;
+  }
+}
+
+export const termsRoute = 'screen_terms';
