@@ -57,14 +57,19 @@ export function expectRequestHeader(hdr: unknown): { deviceId: unknown; inquireI
   return { deviceId: fields.deviceId, inquireId: fields.inquireId };
 }
 
+/** Reads an envelope {"hdr","body"}, checks the body's keys, in order, and gives both parts. */
+export async function readEnvelopeWithHeader(c: Context, bodyKeys: readonly string[]) {
+  const envelope = expectKeys(await readJson(c), ['hdr', 'body'], 'envelope');
+  const hdr = expectRequestHeader(envelope.hdr);
+  return { hdr, body: expectKeys(envelope.body, bodyKeys, 'body') };
+}
+
 /** Reads an envelope {"hdr","body"} and checks the body's keys, in order. */
 export async function readEnvelope(
   c: Context,
   bodyKeys: readonly string[],
 ): Promise<Record<string, unknown>> {
-  const envelope = expectKeys(await readJson(c), ['hdr', 'body'], 'envelope');
-  expectRequestHeader(envelope.hdr);
-  return expectKeys(envelope.body, bodyKeys, 'body');
+  return (await readEnvelopeWithHeader(c, bodyKeys)).body;
 }
 
 /** Reads a plain JSON object with exactly these keys, in order. */

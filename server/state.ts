@@ -9,6 +9,7 @@ import {
 import { seedBranches, type BranchState } from './data/branches';
 import { seedCards, type CardState } from './data/cards';
 import { seedFiles, type FileState } from './data/files';
+import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
@@ -19,6 +20,7 @@ export interface StandinState {
   notifications: NotificationState;
   cards: CardState;
   branches: BranchState;
+  invoices: InvoiceState;
 }
 
 export function seedState(): StandinState {
@@ -29,5 +31,6 @@ export function seedState(): StandinState {
     notifications: seedNotifications(),
     cards: seedCards(),
     branches: seedBranches(),
+    invoices: seedInvoices(),
   };
 }

@@ -5,6 +5,7 @@ import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
 import { fileRoutes } from './files';
+import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   deviceRoutes,
   branchRoutes,
   policyRoutes,
+  invoiceRoutes,
 ];

@@ -1,0 +1,163 @@
+import { LocalDatabase } from '../../../core/db/LocalDatabase';
+import { ErrorReporter } from '../../../core/net/errorReporter';
+import { handleOperation, ownFailureText } from '../../../core/net/handler';
+import type { BasicResponse } from '../../../core/net/models';
+import { Controller } from '../../../core/state/controller';
+import type { InvoiceRepository } from './InvoiceRepository';
+import type { BasketCreateRequest, InvoiceCancelRequest, InvoicePayRequest, InvoiceResponse } from './models';
+
+export type CreateInvoiceEvent = {
+  kind: 'CreateInvoiceEvent';
+  request: BasketCreateRequest;
+  inquireId: string;
+};
+export type CancelInvoiceEvent = {
+  kind: 'CancelInvoiceEvent';
+  request: InvoiceCancelRequest;
+  inquireId: string;
+};
+export type PayInvoiceByCardEvent = {
+  kind: 'PayInvoiceByCardEvent';
+  request: InvoicePayRequest;
+  inquireId: string;
+};
+export type CheckInvoiceStatusEvent = {
+  kind: 'CheckInvoiceStatusEvent';
+  invoiceId: string;
+  inquireId: string;
+};
+export type InvoiceEvent =
+  CreateInvoiceEvent | CancelInvoiceEvent | PayInvoiceByCardEvent | CheckInvoiceStatusEvent;
+
+type Plain<K extends string> = { kind: K };
+type WithMessage<K extends string> = { kind: K; message: string | null };
+
+export type InvoiceInitialState = Plain<'InvoiceInitialState'>;
+export type InvoiceCreatingState = Plain<'InvoiceCreatingState'>;
+export type InvoiceCreatedState = {
+  kind: 'InvoiceCreatedState';
+  inquireId: string;
+  invoice: InvoiceResponse;
+};
+export type InvoiceCreateFailureState = WithMessage<'InvoiceCreateFailureState'>;
+export type InvoiceCancellingState = Plain<'InvoiceCancellingState'>;
+export type InvoiceCancelledState = Plain<'InvoiceCancelledState'>;
+export type InvoiceCancelFailureState = WithMessage<'InvoiceCancelFailureState'>;
+export type InvoicePayingState = Plain<'InvoicePayingState'>;
+/** The invoice as it stands after the payment. */
+export type InvoicePaidState = { kind: 'InvoicePaidState'; invoice: InvoiceResponse };
+export type InvoicePayFailureState = WithMessage<'InvoicePayFailureState'>;
+export type InvoiceStatusLoadingState = Plain<'InvoiceStatusLoadingState'>;
+/** A stored invoice the server still reports as open. */
+export type InvoicePendingState = {
+  kind: 'InvoicePendingState';
+  inquireId: string;
+  invoice: InvoiceResponse;
+};
+export type InvoiceStatusFailureState = WithMessage<'InvoiceStatusFailureState'>;
+
+export type InvoiceState =
+  | InvoiceInitialState
+  | InvoiceCreatingState
+  | InvoiceCreatedState
+  | InvoiceCreateFailureState
+  | InvoiceCancellingState
+  | InvoiceCancelledState
+  | InvoiceCancelFailureState
+  | InvoicePayingState
+  | InvoicePaidState
+  | InvoicePayFailureState
+  | InvoiceStatusLoadingState
+  | InvoicePendingState
+  | InvoiceStatusFailureState;
+
+/** Whether the invoice has nothing left to pay (its balance is known and not above 0). */
+export function isSettled(invoice: InvoiceResponse): boolean {
+  return invoice.invoiceBalance !== null && invoice.invoiceBalance <= 0;
+}
+
+/**
+ * Invoices made from the basket: create (the invoice is then stored), card payment, cancel and the
+ * status of a stored one. A stored row is removed once its invoice is no longer open: after a
+ * cancel, after a card payment that leaves nothing to pay, and when the status check is refused.
+ * The server's word decides the state: a storage error after it is reported, not shown as a failure.
+ */
+export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
+  constructor(
+    private readonly repository: InvoiceRepository,
+    private readonly database: () => LocalDatabase = () => LocalDatabase.instance(),
+  ) {
+    super({ kind: 'InvoiceInitialState' });
+  }
+
+  protected handle(event: InvoiceEvent): Promise<void> {
+    const emit = (state: InvoiceState) => this.emit(state);
+    switch (event.kind) {
+      case 'CreateInvoiceEvent':
+        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+          loading: { kind: 'InvoiceCreatingState' },
+          request: () => this.repository.create(event.request, event.inquireId),
+          success: async (invoice) => {
+            await this.afterServer(() =>
+              this.database().insertInvoice({
+                id: null,
+                inquireId: event.inquireId,
+                invoiceId: invoice.invoiceId,
+              }),
+            );
+            return { kind: 'InvoiceCreatedState', inquireId: event.inquireId, invoice };
+          },
+          failure: (message) => ({ kind: 'InvoiceCreateFailureState', message }),
+          errorText: ownFailureText,
+        });
+      case 'CancelInvoiceEvent':
+        return handleOperation<BasicResponse, InvoiceState>(emit, {
+          loading: { kind: 'InvoiceCancellingState' },
+          request: () => this.repository.cancel(event.request, event.inquireId),
+          success: async () => {
+            await this.forget(event.request.body.invoiceId);
+            return { kind: 'InvoiceCancelledState' };
+          },
+          failure: (message) => ({ kind: 'InvoiceCancelFailureState', message }),
+          errorText: ownFailureText,
+        });
+      case 'PayInvoiceByCardEvent':
+        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+          loading: { kind: 'InvoicePayingState' },
+          request: () => this.repository.payByCard(event.request, event.inquireId),
+          success: async (invoice) => {
+            if (isSettled(invoice)) await this.forget(event.request.body.invoiceId);
+            return { kind: 'InvoicePaidState', invoice };
+          },
+          failure: (message) => ({ kind: 'InvoicePayFailureState', message }),
+          errorText: ownFailureText,
+        });
+      case 'CheckInvoiceStatusEvent':
+        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+          loading: { kind: 'InvoiceStatusLoadingState' },
+          request: async () => {
+            const invoice = await this.repository.getInvoiceStatus(event.invoiceId);
+            if (invoice.status === 1) await this.forget(event.invoiceId);
+            return invoice;
+          },
+          success: (invoice) => ({ kind: 'InvoicePendingState', inquireId: event.inquireId, invoice }),
+          failure: (message) => ({ kind: 'InvoiceStatusFailureState', message }),
+          errorText: ownFailureText,
+        });
+    }
+  }
+
+  /** Removes the stored rows of an invoice that is no longer open. */
+  private forget(invoiceId: string): Promise<void> {
+    return this.afterServer(() => this.database().deleteInvoice({ id: null, inquireId: null, invoiceId }));
+  }
+
+  /** Storage work after the server has acted: its failure is reported and the server's result stands. */
+  private async afterServer(work: () => Promise<unknown>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      ErrorReporter.instance().report(error);
+    }
+  }
+}
