@@ -1,0 +1,55 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+
+export interface AccessibilityOptions {
+  /** Only this part of the page (a CSS selector). */
+  include?: string;
+  /** Parts left out (CSS selectors), e.g. a third-party map. */
+  exclude?: string[];
+  /** axe rule ids not checked here; say why beside the call. */
+  disableRules?: string[];
+}
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+/** One line per finding: rule, impact, the elements and what axe says is wrong with the first. */
+function describe(findings: Result[]): string {
+  return findings
+    .map((finding) => {
+      const targets = finding.nodes.map((node) => node.target.join(' ')).join(', ');
+      const why = finding.nodes[0]?.failureSummary?.replace(/\s+/g, ' ') ?? '';
+      return `${finding.id} (${finding.impact}): ${targets} — ${why}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on serious and critical findings.
+ * Waits for finite animations (a screen sliding in, a dialog fading) to end first, so colours
+ * are measured at rest; endless ones such as spinners are left running.
+ */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  let builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  if (options.include) builder = builder.include(options.include);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+  const { violations } = await builder.analyze();
+  const failing = violations.filter((finding) => failingImpacts.has(finding.impact ?? ''));
+  expect(describe(failing), 'serious or critical accessibility findings').toBe('');
+}
