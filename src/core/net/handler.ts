@@ -48,3 +48,12 @@ export async function handleOperation<R extends StatusReply, S>(
     emit(operation.failure((operation.errorText ?? usualFailureText)(error)));
   }
 }
+
+/**
+ * `handleOperation` bound to one controller's states: `private readonly run = operationRunner<MyState>(
+ * (state) => this.emit(state))`, then `this.run({ loading, request, success, failure })`.
+ */
+export function operationRunner<S>(emit: Emit<S>) {
+  return <R extends StatusReply>(operation: StatusOperation<R, S>): Promise<void> =>
+    handleOperation(emit, operation);
+}

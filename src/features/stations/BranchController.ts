@@ -1,4 +1,4 @@
-import { handleOperation } from '../../core/net/handler';
+import { operationRunner } from '../../core/net/handler';
 import { timeoutText } from '../../core/net/failures';
 import { Controller } from '../../core/state/controller';
 import type { BranchDetailResponse, BranchListResponse, BranchLocation } from './models';
@@ -44,15 +44,16 @@ function branchList(reply: BranchListResponse): BranchLocation[] {
  * product detail screen makes one of its own for its single request.
  */
 export class BranchController extends Controller<BranchEvent, BranchState> {
+  private readonly run = operationRunner<BranchState>((state) => this.emit(state));
+
   constructor(private readonly repository: BranchRepository) {
     super({ kind: 'BranchInitialState' });
   }
 
   protected handle(event: BranchEvent): Promise<void> {
-    const emit = (state: BranchState) => this.emit(state);
     switch (event.kind) {
       case 'LoadBranchesEvent':
-        return handleOperation<BranchListResponse, BranchState>(emit, {
+        return this.run({
           loading: { kind: 'BranchesLoadingState' },
           request: () => this.repository.getBranches(),
           success: (reply) => ({ kind: 'BranchesLoadedState', branches: branchList(reply) }),
@@ -60,7 +61,7 @@ export class BranchController extends Controller<BranchEvent, BranchState> {
           errorText: stationErrorText,
         });
       case 'LoadBranchEvent':
-        return handleOperation<BranchDetailResponse, BranchState>(emit, {
+        return this.run({
           loading: { kind: 'BranchesLoadingState' },
           request: () => this.repository.getBranch(event.branchCode),
           success: (response) => ({ kind: 'BranchLoadedState', response }),
@@ -68,7 +69,7 @@ export class BranchController extends Controller<BranchEvent, BranchState> {
           errorText: stationErrorText,
         });
       case 'LoadProductBranchesEvent':
-        return handleOperation<BranchListResponse, BranchState>(emit, {
+        return this.run({
           loading: { kind: 'ProductBranchesLoadingState' },
           request: () => this.repository.getProductBranches(event.productId),
           success: (reply) => ({ kind: 'ProductBranchesLoadedState', branches: branchList(reply) }),

@@ -1,6 +1,6 @@
 import type { AppRecord } from '../../../core/db/records';
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
-import { handleOperation, ownFailureText } from '../../../core/net/handler';
+import { operationRunner, ownFailureText } from '../../../core/net/handler';
 import type { StatusReply } from '../../../core/net/models';
 import { refreshLoggedInFlag } from '../../../core/session';
 import { Controller } from '../../../core/state/controller';
@@ -36,6 +36,8 @@ interface Registration extends StatusReply {
  * it has been done. Also sets `isLoggedIn` anew from the stored user row at every splash.
  */
 export class DeviceController extends Controller<DeviceEvent, DeviceState> {
+  private readonly run = operationRunner<DeviceState>((state) => this.emit(state));
+
   constructor(
     private readonly repository: DeviceRepository,
     private readonly database: () => LocalDatabase = () => LocalDatabase.instance(),
@@ -44,7 +46,7 @@ export class DeviceController extends Controller<DeviceEvent, DeviceState> {
   }
 
   protected handle(event: DeviceEvent): Promise<void> {
-    return handleOperation<Registration, DeviceState>((state) => this.emit(state), {
+    return this.run({
       loading: { kind: 'DeviceInitLoadingState' },
       request: () => this.register(event.request),
       success: async ({ app, sent }) => {

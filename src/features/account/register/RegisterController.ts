@@ -1,5 +1,4 @@
-import { handleOperation, ownFailureText } from '../../../core/net/handler';
-import type { BasicResponse } from '../../../core/net/models';
+import { operationRunner, ownFailureText } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { RegisterConfirmRequest, RegisterRequest } from './models';
 import { RegisterRepository } from './RegisterRepository';
@@ -27,15 +26,16 @@ export type RegisterState =
 
 /** The registration and its confirmation by the one-time code; a failure shows the error's own text. */
 export class RegisterController extends Controller<RegisterControllerEvent, RegisterState> {
+  private readonly run = operationRunner<RegisterState>((state) => this.emit(state));
+
   constructor(private readonly repository: RegisterRepository = new RegisterRepository()) {
     super({ kind: 'RegisterInitialState' });
   }
 
   protected async handle(event: RegisterControllerEvent): Promise<void> {
-    const emit = (state: RegisterState) => this.emit(state);
     switch (event.kind) {
       case 'RegisterEvent':
-        return handleOperation<BasicResponse, RegisterState>(emit, {
+        return this.run({
           loading: { kind: 'RegisterLoadingState' },
           request: () => this.repository.register(event.request),
           success: () => ({ kind: 'RegisterSuccessState' }),
@@ -43,7 +43,7 @@ export class RegisterController extends Controller<RegisterControllerEvent, Regi
           errorText: ownFailureText,
         });
       case 'ConfirmRegistrationEvent':
-        return handleOperation<BasicResponse, RegisterState>(emit, {
+        return this.run({
           loading: { kind: 'RegisterConfirmLoadingState' },
           request: () => this.repository.confirm(event.request),
           success: () => ({ kind: 'RegisterConfirmedState' }),

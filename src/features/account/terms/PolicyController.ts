@@ -1,6 +1,5 @@
-import { handleOperation } from '../../../core/net/handler';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
-import type { PolicyResponse } from './models';
 import { PolicyRepository } from './PolicyRepository';
 
 export type LoadPolicyEvent = { kind: 'LoadPolicyEvent' };
@@ -15,12 +14,14 @@ export type PolicyState = PolicyInitialState | PolicyLoadingState | PolicyLoaded
 
 /** The public terms of service, loaded once per opening of the terms screen. */
 export class PolicyController extends Controller<PolicyEvent, PolicyState> {
+  private readonly run = operationRunner<PolicyState>((state) => this.emit(state));
+
   constructor(private readonly repository: PolicyRepository = new PolicyRepository()) {
     super({ kind: 'PolicyInitialState' });
   }
 
   protected handle(): Promise<void> {
-    return handleOperation<PolicyResponse, PolicyState>((state) => this.emit(state), {
+    return this.run({
       loading: { kind: 'PolicyLoadingState' },
       request: () => this.repository.loadPolicy(),
       success: (reply) => ({ kind: 'PolicyLoadedState', text: reply.text }),

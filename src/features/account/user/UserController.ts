@@ -1,13 +1,8 @@
 import { log } from '../../../core/log';
 import { ErrorReporter } from '../../../core/net/errorReporter';
-import {
-  handleOperation,
-  ownFailureText,
-  usualFailureText,
-  type StatusOperation,
-} from '../../../core/net/handler';
+import { operationRunner, ownFailureText, usualFailureText } from '../../../core/net/handler';
 import { downloadFile } from '../../../core/net/download';
-import { envelope, type StatusReply } from '../../../core/net/models';
+import { envelope } from '../../../core/net/models';
 import { pushToken, setIsLoggedIn } from '../../../core/session';
 import { Controller } from '../../../core/state/controller';
 import type { AppBadgePort } from '../../../platform/badge';
@@ -88,6 +83,8 @@ export interface UserControllerOptions {
  * sign-out. One app-wide instance, plus short-lived ones of the password and photo screens.
  */
 export class UserController extends Controller<UserEvent, UserState> {
+  private readonly run = operationRunner<UserState>((state) => this.emit(state));
+
   private readonly download: (fileId: string) => Promise<Uint8Array>;
 
   constructor(
@@ -128,10 +125,6 @@ export class UserController extends Controller<UserEvent, UserState> {
       case 'LogoutEvent':
         return this.logout();
     }
-  }
-
-  private run<R extends StatusReply>(operation: StatusOperation<R, UserState>): Promise<void> {
-    return handleOperation((state: UserState) => this.emit(state), operation);
   }
 
   private async login(phoneNo: string, password: string): Promise<void> {

@@ -1,5 +1,4 @@
-import { handleOperation, type StatusOperation } from '../../../core/net/handler';
-import type { StatusReply } from '../../../core/net/models';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { NotificationListRequest, NotificationListResponse } from './models';
 import { NotificationRepository } from './NotificationRepository';
@@ -53,12 +52,10 @@ export type NotificationState =
 
 /** The notification list, mark-read, the unread count and mark-all-read. */
 export class NotificationController extends Controller<NotificationEvent, NotificationState> {
+  private readonly run = operationRunner<NotificationState>((state) => this.emit(state));
+
   constructor(private readonly repository: NotificationRepository = new NotificationRepository()) {
     super({ kind: 'NotificationInitialState' });
-  }
-
-  private run<R extends StatusReply>(operation: StatusOperation<R, NotificationState>): Promise<void> {
-    return handleOperation((state: NotificationState) => this.emit(state), operation);
   }
 
   protected handle(event: NotificationEvent): Promise<void> {

@@ -1,9 +1,9 @@
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { NoStoredUserError } from '../../../core/net/failures';
-import { handleOperation } from '../../../core/net/handler';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { CardRepository } from './CardRepository';
-import type { AskOtpResponse, CardInfoResponse, CardOtp, MyCardListResponse, UserCard } from './models';
+import type { CardInfoResponse, CardOtp, UserCard } from './models';
 
 export type LoadMyCardsEvent = { kind: 'LoadMyCardsEvent' };
 export type LoadCardInfoEvent = { kind: 'LoadCardInfoEvent' };
@@ -48,6 +48,8 @@ export const loadCardInfo: LoadCardInfoEvent = { kind: 'LoadCardInfoEvent' };
  * info request the card list is gone until it is asked for again.
  */
 export class CardController extends Controller<CardEvent, CardState> {
+  private readonly run = operationRunner<CardState>((state) => this.emit(state));
+
   constructor(
     private readonly repository: CardRepository,
     private readonly database: () => LocalDatabase = () => LocalDatabase.instance(),
@@ -56,10 +58,9 @@ export class CardController extends Controller<CardEvent, CardState> {
   }
 
   protected handle(event: CardEvent): Promise<void> {
-    const emit = (state: CardState) => this.emit(state);
     switch (event.kind) {
       case 'LoadCardInfoEvent':
-        return handleOperation<CardInfoResponse, CardState>(emit, {
+        return this.run({
           loading: { kind: 'CardInfoLoadingState' },
           request: () => this.repository.getCardInfo(),
           success: async (response) => {
@@ -69,7 +70,7 @@ export class CardController extends Controller<CardEvent, CardState> {
           failure: (message) => ({ kind: 'CardInfoFailureState', message }),
         });
       case 'LoadMyCardsEvent':
-        return handleOperation<MyCardListResponse, CardState>(emit, {
+        return this.run({
           loading: { kind: 'MyCardsLoadingState' },
           request: () => this.repository.getMyCards(),
           success: (reply) => ({ kind: 'MyCardsLoadedState', cards: reply.data }),
@@ -77,7 +78,7 @@ export class CardController extends Controller<CardEvent, CardState> {
           status: 'nonZeroFails',
         });
       case 'AskOtpEvent':
-        return handleOperation<AskOtpResponse, CardState>(emit, {
+        return this.run({
           loading: { kind: 'OtpLoadingState' },
           request: () => this.repository.askOtp(event.cardNo),
           success: (reply) => ({ kind: 'OtpLoadedState', otp: reply.data }),
