@@ -19,7 +19,7 @@ import { newInquireId } from '../../src/core/net/header';
 import { useObservedState } from '../../src/core/state/react';
 import {
   clearInputError,
-  closeMessageDialog,
+  closeDialog,
   invalidInputMessage,
   showInvalidInputError,
   unfocusKeyboard,
@@ -119,13 +119,13 @@ function PartsHarness() {
     if (letters.isComplete && /^\d{8}$/.test(digits)) {
       clearInputError(setError);
       void navigator.showOverlay(
-        () => <SuccessDialog message={letters.text + digits} onOk={() => closeMessageDialog(navigator)} />,
+        () => <SuccessDialog message={letters.text + digits} onOk={() => closeDialog(navigator)} />,
         { dismissible: true },
       );
     } else {
       showInvalidInputError(setError);
       void navigator.showOverlay(
-        () => <WarningDialog message={invalidInputMessage} onOk={() => closeMessageDialog(navigator)} />,
+        () => <WarningDialog message={invalidInputMessage} onOk={() => closeDialog(navigator)} />,
         { dismissible: true },
       );
     }

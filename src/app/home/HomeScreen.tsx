@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { isLoggedIn } from '../../core/session';
 import { useObservedState, useScreenController, useStateListener } from '../../core/state/react';
-import { closeMessageDialog } from '../../core/ui/actions';
+import { closeDialog } from '../../core/ui/actions';
 import { WarningDialog } from '../../core/ui/MessageDialogs';
 import { loginRoute } from '../../features/account/login/routeNames';
 import { MyPageTab } from '../../features/account/mypage/MyPageTab';
@@ -96,7 +96,7 @@ export function HomeScreen({ userController, cardController }: HomeScreenProps) 
     if (state.kind === 'LogoutSuccessState') navigator.replaceAll(homeRoute);
     else if (state.kind === 'LogoutFailureState')
       void navigator.showOverlay(
-        () => <WarningDialog message={state.message ?? ''} onOk={() => closeMessageDialog(navigator)} />,
+        () => <WarningDialog message={state.message ?? ''} onOk={() => closeDialog(navigator)} />,
         { dismissible: true },
       );
   });

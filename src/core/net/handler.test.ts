@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../state/controller';
 import { ErrorReporter } from './errorReporter';
-import { ConnectionException, ConnectionTimeoutException, TokenException } from './failures';
-import { handleOperation, ownFailureText, type StatusOperation } from './handler';
+import { ConnectionException, ConnectionTimeoutException, TokenException, errorText } from './failures';
+import { handleOperation, type StatusOperation } from './handler';
 import type { BasicResponse } from './models';
 
 type State =
@@ -86,13 +86,13 @@ describe('controller handler', () => {
     [
       'own text: a refused status',
       new ConnectionException('Нэр нууц үг буруу'),
-      { errorText: ownFailureText },
+      { errorText },
       'Нэр нууц үг буруу',
     ],
     [
       'own text: a lost connection',
       new ConnectionTimeoutException(),
-      { errorText: ownFailureText },
+      { errorText },
       '408: Холболтын хугацаа хэтэрсэн',
     ],
   ] as const)('%s is reported before the failure state', async (_, error, options, message) => {

@@ -1,14 +1,11 @@
 import { ErrorReporter } from './errorReporter';
-import { ConnectionTimeoutException, connectionErrorText, errorText, timeoutText } from './failures';
+import { ConnectionTimeoutException, connectionErrorText, timeoutText } from './failures';
 import type { StatusReply } from './models';
 
 /** The usual failure text: the time-out's for a lost connection, "Холболтын алдаа ()" for the rest. */
 export function usualFailureText(error: unknown): string {
   return error instanceof ConnectionTimeoutException ? timeoutText : connectionErrorText;
 }
-
-/** The deviation of sign-in, device registration, registration, purchases and invoices. */
-export const ownFailureText: (error: unknown) => string = errorText;
 
 export interface StatusOperation<R extends StatusReply, S> {
   loading: S;

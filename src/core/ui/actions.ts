@@ -20,13 +20,10 @@ export function unfocusKeyboard(tap?: { target: EventTarget | null }): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** Closes the topmost entry: the dialog or panel the action belongs to. */
+/** Closes the topmost entry: the dialog or panel the action belongs to (a message dialog's "Ок"). */
 export function closeDialog(navigator: Navigator): void {
   navigator.close();
 }
-
-/** The "Ок" action of a message dialog: closes that dialog and nothing else. */
-export const closeMessageDialog = closeDialog;
 
 /** Copies the text to the system clipboard. */
 export async function copyToClipboard(text: string): Promise<void> {

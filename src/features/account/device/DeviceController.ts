@@ -1,6 +1,7 @@
 import type { AppRecord } from '../../../core/db/records';
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
-import { operationRunner, ownFailureText } from '../../../core/net/handler';
+import { errorText } from '../../../core/net/failures';
+import { operationRunner } from '../../../core/net/handler';
 import type { StatusReply } from '../../../core/net/models';
 import { refreshLoggedInFlag } from '../../../core/session';
 import { Controller } from '../../../core/state/controller';
@@ -54,7 +55,7 @@ export class DeviceController extends Controller<DeviceEvent, DeviceState> {
         return { kind: 'DeviceInitSuccessState' };
       },
       failure: (message) => ({ kind: 'DeviceInitFailureState', message }),
-      errorText: ownFailureText,
+      errorText: errorText,
     });
   }
 

@@ -1,4 +1,5 @@
-import { operationRunner, ownFailureText } from '../../../core/net/handler';
+import { errorText } from '../../../core/net/failures';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { RegisterConfirmRequest, RegisterRequest } from './models';
 import { RegisterRepository } from './RegisterRepository';
@@ -40,7 +41,7 @@ export class RegisterController extends Controller<RegisterControllerEvent, Regi
           request: () => this.repository.register(event.request),
           success: () => ({ kind: 'RegisterSuccessState' }),
           failure: (message) => ({ kind: 'RegisterFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
       case 'ConfirmRegistrationEvent':
         return this.run({
@@ -48,7 +49,7 @@ export class RegisterController extends Controller<RegisterControllerEvent, Regi
           request: () => this.repository.confirm(event.request),
           success: () => ({ kind: 'RegisterConfirmedState' }),
           failure: (message) => ({ kind: 'RegisterConfirmFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
     }
   }

@@ -1,6 +1,7 @@
 import { log } from '../../../core/log';
 import { ErrorReporter } from '../../../core/net/errorReporter';
-import { operationRunner, ownFailureText, usualFailureText } from '../../../core/net/handler';
+import { errorText } from '../../../core/net/failures';
+import { operationRunner, usualFailureText } from '../../../core/net/handler';
 import { downloadFile } from '../../../core/net/download';
 import { envelope } from '../../../core/net/models';
 import { pushToken, setIsLoggedIn } from '../../../core/session';
@@ -148,7 +149,7 @@ export class UserController extends Controller<UserEvent, UserState> {
       ErrorReporter.instance().report(error);
       // All or nothing: a row left behind would refuse the next attempt and sign in at the next start.
       if (stored) await this.forgetUser();
-      this.emit({ kind: 'LoginFailureState', message: ownFailureText(error) });
+      this.emit({ kind: 'LoginFailureState', message: errorText(error) });
     }
   }
 

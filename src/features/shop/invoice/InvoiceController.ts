@@ -1,6 +1,7 @@
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { ErrorReporter } from '../../../core/net/errorReporter';
-import { handleOperation, ownFailureText } from '../../../core/net/handler';
+import { errorText } from '../../../core/net/failures';
+import { handleOperation } from '../../../core/net/handler';
 import type { BasicResponse } from '../../../core/net/models';
 import { Controller } from '../../../core/state/controller';
 import type { InvoiceRepository } from './InvoiceRepository';
@@ -108,7 +109,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
             return { kind: 'InvoiceCreatedState', inquireId: event.inquireId, invoice };
           },
           failure: (message) => ({ kind: 'InvoiceCreateFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
       case 'CancelInvoiceEvent':
         return handleOperation<BasicResponse, InvoiceState>(emit, {
@@ -119,7 +120,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
             return { kind: 'InvoiceCancelledState' };
           },
           failure: (message) => ({ kind: 'InvoiceCancelFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
       case 'PayInvoiceByCardEvent':
         return handleOperation<InvoiceResponse, InvoiceState>(emit, {
@@ -130,7 +131,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
             return { kind: 'InvoicePaidState', invoice };
           },
           failure: (message) => ({ kind: 'InvoicePayFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
       case 'CheckInvoiceStatusEvent':
         return handleOperation<InvoiceResponse, InvoiceState>(emit, {
@@ -142,7 +143,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           },
           success: (invoice) => ({ kind: 'InvoicePendingState', inquireId: event.inquireId, invoice }),
           failure: (message) => ({ kind: 'InvoiceStatusFailureState', message }),
-          errorText: ownFailureText,
+          errorText: errorText,
         });
     }
   }
