@@ -8,6 +8,7 @@ import {
 } from './data/accounts';
 import { seedBranches, type BranchState } from './data/branches';
 import { seedCards, type CardState } from './data/cards';
+import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
@@ -21,6 +22,7 @@ export interface StandinState {
   cards: CardState;
   branches: BranchState;
   invoices: InvoiceState;
+  driverCards: DriverCardState;
 }
 
 export function seedState(): StandinState {
@@ -32,5 +34,6 @@ export function seedState(): StandinState {
     cards: seedCards(),
     branches: seedBranches(),
     invoices: seedInvoices(),
+    driverCards: seedDriverCards(),
   };
 }

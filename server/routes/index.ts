@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
+import { driverCardRoutes } from './driverCards';
 import { fileRoutes } from './files';
 import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   branchRoutes,
   policyRoutes,
   invoiceRoutes,
+  driverCardRoutes,
 ];
