@@ -8,6 +8,7 @@ import { FakeAppLifecycle } from './lifecycle/fakeAppLifecycle';
 import { FakeOpenUrl } from './openUrl/fakeOpenUrl';
 import { FakeOrientation } from './orientation/fakeOrientation';
 import { FakePushMessaging } from './push/fakePushMessaging';
+import { FakeQrScanner } from './qrScanner/fakeQrScanner';
 import { FakeStatusBar } from './statusBar/fakeStatusBar';
 
 export interface FakePlatformPorts extends PlatformPorts {
@@ -21,6 +22,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   openUrl: FakeOpenUrl;
   deviceInfo: FakeDeviceInfo;
   camera: FakeCamera;
+  qrScanner: FakeQrScanner;
 }
 
 /** Test doubles of every port. */
@@ -36,5 +38,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     openUrl: new FakeOpenUrl(),
     deviceInfo: new FakeDeviceInfo(),
     camera: new FakeCamera(),
+    qrScanner: new FakeQrScanner(),
   };
 }

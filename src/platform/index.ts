@@ -7,6 +7,7 @@ import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
 import { createOpenUrl, type OpenUrlPort } from './openUrl';
 import { createOrientation, type OrientationPort } from './orientation';
 import { createPushMessaging, type PushMessagingPort } from './push';
+import { createQrScanner, type QrScannerPort } from './qrScanner';
 import { createStatusBar, type StatusBarPort } from './statusBar';
 
 /** The phone facilities the app shell uses, each behind its small port. */
@@ -21,6 +22,7 @@ export interface PlatformPorts {
   openUrl: OpenUrlPort;
   deviceInfo: DeviceInfoPort;
   camera: CameraPort;
+  qrScanner: QrScannerPort;
 }
 
 /** The Capacitor ports on a phone, the browser ports elsewhere. */
@@ -36,5 +38,6 @@ export function createPlatformPorts(): PlatformPorts {
     openUrl: createOpenUrl(),
     deviceInfo: createDeviceInfo(),
     camera: createCamera(),
+    qrScanner: createQrScanner(),
   };
 }
