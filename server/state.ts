@@ -1,6 +1,7 @@
 import {
   demoAvatar,
   demoAvatarId,
+  demoCustomer,
   seedAccounts,
   seedRegistrations,
   type AccountState,
@@ -12,6 +13,7 @@ import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
+import { seedPurchases, type PurchaseState } from './data/purchases';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
 export interface StandinState {
@@ -23,6 +25,7 @@ export interface StandinState {
   branches: BranchState;
   invoices: InvoiceState;
   driverCards: DriverCardState;
+  purchases: PurchaseState;
 }
 
 export function seedState(): StandinState {
@@ -35,5 +38,6 @@ export function seedState(): StandinState {
     branches: seedBranches(),
     invoices: seedInvoices(),
     driverCards: seedDriverCards(),
+    purchases: seedPurchases(demoCustomer.phoneNo),
   };
 }

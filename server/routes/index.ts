@@ -10,6 +10,7 @@ import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
+import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
 import { userRoutes } from './user';
 
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   policyRoutes,
   invoiceRoutes,
   driverCardRoutes,
+  purchaseRoutes,
 ];
