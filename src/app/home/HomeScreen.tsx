@@ -14,7 +14,7 @@ import { homeRoute } from '../../core/navigation/routes';
 import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
 import { useUnreadBadgeController } from '../../features/notifications/badge/unreadBadgeContext';
-import { TabPageView, useTabPages } from '../tabs/TabPageView';
+import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { BlankTab } from './BlankTab';
 import { NavBarButton } from './NavBarButton';
 import { zumNavButtonTypes } from './navButtons';

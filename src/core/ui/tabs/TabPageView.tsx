@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useObservedState } from '../../core/state/react';
+import { useObservedState } from '../../state/react';
 import { wrapTabPage, type TabPage } from './tabPage';
 import { TabController } from './TabController';
 import './tabs.css';

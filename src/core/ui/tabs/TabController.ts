@@ -1,4 +1,4 @@
-import { ValueHolder } from '../../core/state/holder';
+import { ValueHolder } from '../../state/holder';
 
 /** The visible page of a tabbed screen (0 at first); pages change only when asked. */
 export class TabController extends ValueHolder<number> {
