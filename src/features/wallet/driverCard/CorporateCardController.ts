@@ -1,5 +1,4 @@
-import { handleOperation, type StatusOperation } from '../../../core/net/handler';
-import type { StatusReply } from '../../../core/net/models';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import { CorporateCardRepository } from './CorporateCardRepository';
 import type {
@@ -82,9 +81,7 @@ export class CorporateCardController extends Controller<CorporateCardEvent, Corp
     super({ kind: 'CorporateCardInitialState' });
   }
 
-  private run<R extends StatusReply>(operation: StatusOperation<R, CorporateCardState>): Promise<void> {
-    return handleOperation((state: CorporateCardState) => this.emit(state), operation);
-  }
+  private readonly run = operationRunner<CorporateCardState>((state) => this.emit(state));
 
   protected handle(event: CorporateCardEvent): Promise<void> {
     switch (event.kind) {
