@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_TILE_URL?: string;
+  readonly VITE_TILE_ATTRIBUTION?: string;
   readonly VITE_POLICY_URL?: string;
   readonly VITE_OPERATOR_PHONE?: string;
   readonly VITE_OPERATOR_EMAIL?: string;

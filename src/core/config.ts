@@ -15,6 +15,11 @@ export const config = {
   oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET, 'standin-dev-secret'),
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   tileUrl: text(env.VITE_TILE_URL, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The credit the tile service asks for, shown in the map's corner (trusted markup of the build). */
+  tileAttribution: text(
+    env.VITE_TILE_ATTRIBUTION,
+    '© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors',
+  ),
   policyUrl: text(env.VITE_POLICY_URL, 'https://example.com/#/policy'),
   /** The operator's contact details on the about page. */
   operatorPhone: text(env.VITE_OPERATOR_PHONE, '0000-0000'),

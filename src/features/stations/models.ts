@@ -7,6 +7,7 @@ import {
   type StatusReply,
 } from '../../core/net/models';
 import { readObjectList, readReal, readText } from '../../core/read';
+import type { MapPosition } from '../../core/ui/map/mapTypes';
 
 /** One fuel of a station in a list. */
 export interface BranchFuel {
@@ -155,3 +156,10 @@ export const BranchDetailResponse: ReplyModel<BranchDetailResponse> = replyWithD
   'body',
   objectData(BranchDetailData),
 );
+
+/** The argument of the station detail screen: its title, the station to load and where to show it. */
+export interface BranchRouteArgs {
+  label: string;
+  branchCode: string;
+  position: MapPosition;
+}

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Browser, Map as LeafletMap } from 'leaflet';
+import { createMarker, markerIcon } from './leafletLayers';
+import { LeafletMapView } from './LeafletMapView';
+import { MapView } from './MapView';
+import type { MapMarker } from './mapTypes';
+
+/** Observers the test fires by hand, standing in for the browser's resize and visibility ones. */
+class FakeObserver {
+  static made: FakeObserver[] = [];
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeObserver.made.push(this);
+  }
+  observe() {}
+  disconnect() {}
+  fire(isIntersecting = true) {
+    act(() => this.callback([{ isIntersecting }]));
+  }
+}
+
+let boxSize = { width: 0, height: 0 };
+
+beforeEach(() => {
+  FakeObserver.made = [];
+  boxSize = { width: 390, height: 600 };
+  vi.stubGlobal('ResizeObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  // Fractional zoom needs the transforms every phone browser has and jsdom is taken not to have.
+  vi.spyOn(Browser, 'any3d', 'get').mockReturnValue(true);
+  // jsdom lays nothing out: the map's box measures what the test says.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => boxSize.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => boxSize.height);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const centre = { latitude: 47.92123, longitude: 106.918556 };
+const tiles = () => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+const markerBoxes = () => [...document.querySelectorAll('.zum-map-marker')];
+
+function drawMap(markers: readonly MapMarker[] = [], zoom = 14) {
+  // Leaflet's classes run `initialize` as their constructor: its receiver is the map made.
+  const made = vi.spyOn(LeafletMap.prototype as unknown as { initialize(): void }, 'initialize');
+  const view = render(<LeafletMapView center={centre} zoom={zoom} markers={markers} />);
+  const map = made.mock.contexts[0] as unknown as LeafletMap;
+  return { ...view, map };
+}
+
+describe('map tiles', () => {
+  it('asks the tile server of the settings on subdomains a, b and c, 256-pixel tiles of the zoom shown', () => {
+    drawMap();
+    const sources = tiles().map((tile) => tile.src);
+    expect(sources.length).toBeGreaterThan(3);
+    for (const source of sources)
+      expect(source).toMatch(/^https:\/\/[abc]\.tile\.openstreetmap\.org\/14\/\d+\/\d+\.png$/);
+    expect(new Set(sources.map((source) => new URL(source).host[0]))).toEqual(new Set(['a', 'b', 'c']));
+    expect(tiles()[0].style.width).toBe('256px');
+  });
+
+  it('zooms in fractional steps and no further than the tiles go', () => {
+    const { map } = drawMap([], 12.1);
+    expect(map.getZoom()).toBeCloseTo(12.1, 6);
+    expect(map.getMaxZoom()).toBe(18);
+    map.setZoom(21, { animate: false });
+    expect(map.getZoom()).toBe(18);
+  });
+
+  it('credits the tile service in the corner', () => {
+    drawMap();
+    const credit = document.querySelector('.leaflet-control-attribution')!;
+    expect(credit.textContent).toContain('OpenStreetMap');
+    expect(credit.querySelector('a')!.href).toBe('https://www.openstreetmap.org/copyright');
+  });
+
+  it('draws its tiles once a map made while hidden comes into sight, and again after a resize', () => {
+    boxSize = { width: 0, height: 0 };
+    drawMap();
+    expect(tiles().length).toBeLessThanOrEqual(1);
+    boxSize = { width: 390, height: 600 };
+    const [resized, seen] = FakeObserver.made;
+    seen.fire();
+    expect(tiles().length).toBeGreaterThan(3);
+
+    const shown = tiles().length;
+    boxSize = { width: 390, height: 1200 };
+    resized.fire();
+    expect(tiles().length).toBeGreaterThan(shown);
+  });
+
+  it('is taken apart when its view closes', () => {
+    const { map, unmount } = drawMap();
+    const removed = vi.spyOn(map, 'remove');
+    unmount();
+    expect(removed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('map markers', () => {
+  it('stands the foot of the pin on the point, with or without a label', () => {
+    expect(markerIcon('ШТС-001').options).toMatchObject({ iconSize: [96, 52], iconAnchor: [48, 52] });
+    expect(markerIcon(null).options).toMatchObject({ iconSize: [96, 32], iconAnchor: [48, 32] });
+  });
+
+  it('shows a label as plain text', () => {
+    const box = markerIcon('<img src=x onerror=alert(1)>').createIcon();
+    expect(box.querySelector('.zum-map-marker-label')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(box.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it('draws one marker per entry, in order, at its point, and none for an empty list', () => {
+    const markers = [
+      { position: { latitude: 47.9, longitude: 106.9 }, label: 'ШТС-001' },
+      { position: { latitude: 0, longitude: 0 }, label: 'ШТС-002' },
+    ];
+    const { rerender } = drawMap(markers);
+    expect(markerBoxes().map((box) => box.textContent)).toEqual(['ШТС-001', 'ШТС-002']);
+    expect(createMarker(markers[1]).getLatLng()).toMatchObject({ lat: 0, lng: 0 });
+
+    rerender(<LeafletMapView center={centre} zoom={14} markers={[]} />);
+    expect(markerBoxes()).toHaveLength(0);
+  });
+
+  it('answers a tap on the label, on the pin and Enter; a marker without an action is not a button', () => {
+    const onTap = vi.fn();
+    drawMap([
+      { position: centre, label: 'ШТС-001', onTap },
+      { position: centre, label: 'ШТС-002' },
+    ]);
+    const [tappable, plain] = markerBoxes();
+    fireEvent.click(tappable.querySelector('.zum-map-marker-label')!);
+    fireEvent.click(tappable.querySelector('.zum-map-marker-pin')!);
+    fireEvent.keyPress(tappable, { key: 'Enter', code: 'Enter', charCode: 13 });
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(screen.getByRole('button', { name: 'ШТС-001' })).toBe(tappable);
+    expect(plain.getAttribute('role')).toBeNull();
+  });
+});
+
+describe('map code', () => {
+  it("is fetched only once the map's box comes into sight", async () => {
+    render(<MapView center={centre} zoom={14} markers={[]} />);
+    expect(document.querySelector('.zum-map')).toBeNull();
+    FakeObserver.made[0].fire(false);
+    expect(document.querySelector('.zum-map')).toBeNull();
+    FakeObserver.made[0].fire(true);
+    expect(await screen.findByRole('region', { name: 'Газрын зураг' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+import type { BranchRouteArgs } from '../models';
+
+declare module '../../../core/navigation/routes' {
+  interface RouteArguments {
+    screen_branch_detail: BranchRouteArgs;
+  }
+}
+
+export const branchDetailRoute = 'screen_branch_detail';

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { MapView } from '../../../core/ui/map/MapView';
+import type { MapPosition } from '../../../core/ui/map/mapTypes';
+import { branchDetailRoute } from '../detail/routeNames';
+import type { BranchLocation } from '../models';
+import { defaultMapCentre } from '../position';
+import { branchRouteArgs } from '../routeArgs';
+
+export interface StationMapProps {
+  branches: readonly BranchLocation[];
+  zoom: number;
+  center?: MapPosition;
+}
+
+/**
+ * Stations on the map, one labelled pin each in the list's order; a tap on a label or a pin opens
+ * that station's detail screen.
+ */
+export function StationMap({ branches, zoom, center = defaultMapCentre }: StationMapProps) {
+  const navigator = useNavigator();
+  const markers = useMemo(
+    () =>
+      branches.map((branch) => {
+        const args = branchRouteArgs(branch);
+        return {
+          position: args.position,
+          label: args.label,
+          onTap: () => void navigator.open(branchDetailRoute, args),
+        };
+      }),
+    [branches, navigator],
+  );
+  return <MapView center={center} zoom={zoom} markers={markers} name="ШТС-ийн газрын зураг" />;
+}
