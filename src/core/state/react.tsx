@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Listener } from './controller';
 
 export interface Observable<T> {
@@ -49,6 +57,57 @@ export function useScreenController<C extends Closable>(create: () => C, open?: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return current.controller;
+}
+
+type Kinded = { readonly kind: string };
+
+/** The state kinds of one operation a form starts. */
+export interface OperationKinds<S extends Kinded> {
+  loading: S['kind'];
+  success: S['kind'];
+  failure: S['kind'];
+}
+
+export interface OperationProgress<S extends Kinded> {
+  loading: boolean;
+  /** The last failure state's message. */
+  failure: string | null;
+  /** The last success state. */
+  success: S | null;
+}
+
+/**
+ * What a form shows of its operation, from the states its controller emits while the form is
+ * mounted: busy from the loading state until the success or failure state. A new start clears the
+ * last failure and success unless `keep` names them. `onSuccess` runs once for each success state.
+ */
+export function useOperationProgress<S extends Kinded>(
+  source: Observable<S>,
+  kinds: OperationKinds<S>,
+  onSuccess?: (state: S) => void,
+  keep: { failure?: boolean; success?: boolean } = {},
+): OperationProgress<S> {
+  const [progress, setProgress] = useState<OperationProgress<S>>({
+    loading: false,
+    failure: null,
+    success: null,
+  });
+  useStateListener(source, (state) => {
+    if (state.kind === kinds.loading) {
+      setProgress((last) => ({
+        loading: true,
+        failure: keep.failure ? last.failure : null,
+        success: keep.success ? last.success : null,
+      }));
+    } else if (state.kind === kinds.failure) {
+      const { message } = state as Kinded & { message?: string | null };
+      setProgress((last) => ({ ...last, loading: false, failure: message ?? null }));
+    } else if (state.kind === kinds.success) {
+      setProgress((last) => ({ ...last, loading: false, success: state }));
+      onSuccess?.(state);
+    }
+  });
+  return progress;
 }
 
 /** A typed context for one app-wide instance, with a hook that fails loudly outside its provider. */

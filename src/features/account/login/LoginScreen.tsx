@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { forgotPasswordRoute } from '../password/routeNames';
 import { registerRoute } from '../register/routeNames';
 import { useUserController } from '../user/userContext';
-import { useStateListener } from '../../../core/state/react';
+import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
@@ -20,17 +20,13 @@ export function LoginScreen() {
   const userController = useUserController();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const [inputError, setInputError] = useState<LoginInputError | null>(null);
-
-  useStateListener(userController, (state: UserState) => {
-    if (state.kind === 'LoginLoadingState') setLoading(true);
-    else if (state.kind === 'LoginFailureState') {
-      setLoading(false);
-      setFailure(state.message);
-    } else if (state.kind === 'LoginSuccessState') navigator.replaceAll(homeRoute);
-  });
+  const { loading, failure } = useOperationProgress<UserState>(
+    userController,
+    { loading: 'LoginLoadingState', success: 'LoginSuccessState', failure: 'LoginFailureState' },
+    () => navigator.replaceAll(homeRoute),
+    { failure: true },
+  );
 
   const errorOf = (field: LoginField) => (inputError?.field === field ? inputError.message : null);
 

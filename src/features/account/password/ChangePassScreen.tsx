@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import passwordPicture from '../../../../assets/art/zum_password.png';
-import { useStateListener } from '../../../core/state/react';
+import { useOperationProgress } from '../../../core/state/react';
 import { unfocusKeyboard } from '../../../core/ui/actions';
 import { ErrorBanner, SuccessBanner } from '../../../core/ui/Banners';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
@@ -21,35 +21,26 @@ const emptyForm: PasswordChangeForm = { oldPassword: '', newPassword: '', newPas
 export function ChangePassScreen() {
   const controller = useOwnUserController();
   const [form, setForm] = useState(emptyForm);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-
-  useStateListener(controller, (state: UserState) => {
-    if (state.kind === 'PasswordChangingState') {
-      setLoading(true);
-      setFailure(null);
-      setSuccess(null);
-    } else if (state.kind === 'PasswordChangedState') {
-      setForm(emptyForm);
-      setLoading(false);
-      setSuccess(passwordChangedText);
-    } else if (state.kind === 'PasswordChangeFailureState') {
-      setLoading(false);
-      setFailure(state.message);
-    }
-  });
+  const [checkFailure, setCheckFailure] = useState<string | null>(null);
+  const progress = useOperationProgress<UserState>(
+    controller,
+    {
+      loading: 'PasswordChangingState',
+      success: 'PasswordChangedState',
+      failure: 'PasswordChangeFailureState',
+    },
+    () => setForm(emptyForm),
+  );
+  const failure = checkFailure ?? progress.failure;
+  const success = checkFailure === null && progress.success !== null ? passwordChangedText : null;
 
   const edit = (field: keyof PasswordChangeForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
   const save = () => {
     const error = checkPasswordChange(form);
-    if (error !== null) {
-      setFailure(error);
-      setSuccess(null);
-      return;
-    }
+    setCheckFailure(error);
+    if (error !== null) return;
     controller.add({
       kind: 'ChangePasswordEvent',
       request: passwordChangeRequest(form.oldPassword, form.newPassword, form.newPasswordConfirm),
@@ -73,7 +64,7 @@ export function ChangePassScreen() {
         <SuccessBanner message={success} />
       </div>
       <div className="zum-change-pass-bar">
-        <PrimaryButton color="var(--zum-accent)" loading={loading} onPress={save}>
+        <PrimaryButton color="var(--zum-accent)" loading={progress.loading} onPress={save}>
           <TrailingIconLabel text="Хадгалах" />
         </PrimaryButton>
       </div>

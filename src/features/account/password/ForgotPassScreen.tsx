@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStateListener } from '../../../core/state/react';
+import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner, SuccessBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
 import { registerNumberText } from '../../../core/ui/inputChecks';
@@ -20,22 +20,16 @@ export function ForgotPassScreen() {
   const [phone, setPhone] = useState('');
   const [digits, setDigits] = useState('');
   const [inputError, setInputError] = useState<RecoveryInputError | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-
-  useStateListener(controller, (state: UserState) => {
-    if (state.kind === 'PasswordResetLoadingState') {
-      setLoading(true);
-      setFailure(null);
-    } else if (state.kind === 'PasswordResetFailureState') {
-      setLoading(false);
-      setFailure(state.message);
-    } else if (state.kind === 'PasswordResetSuccessState') {
-      setLoading(false);
-      setSuccess(state.message);
-    }
-  });
+  const { loading, failure, success } = useOperationProgress<UserState>(
+    controller,
+    {
+      loading: 'PasswordResetLoadingState',
+      success: 'PasswordResetSuccessState',
+      failure: 'PasswordResetFailureState',
+    },
+    undefined,
+    { success: true },
+  );
 
   const errorOf = (field: RecoveryInputError['field']) =>
     inputError?.field === field ? inputError.message : null;
@@ -56,7 +50,7 @@ export function ForgotPassScreen() {
       <FormTitle text="Нууц үг сэргээх" />
       <FormHint>Та нууц үгээ сэргээхдээ доорхи мэдээллийг оруулна уу</FormHint>
       <ErrorBanner message={failure} />
-      <SuccessBanner message={success} />
+      <SuccessBanner message={success?.kind === 'PasswordResetSuccessState' ? success.message : null} />
       <PhoneField value={phone} onChange={setPhone} error={errorOf('phone')} />
       <RegisterNumberRow
         letters={letters}

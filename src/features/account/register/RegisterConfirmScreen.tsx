@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { invalidInputMessage } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
@@ -30,8 +30,6 @@ export function RegisterConfirmScreen() {
   const controller = useScreenController(() => new RegisterController());
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
 
   const backToLogin = () => navigator.closeUntil(loginRoute);
 
@@ -41,22 +39,21 @@ export function RegisterConfirmScreen() {
     return false;
   });
 
-  useStateListener(controller, (state: RegisterState) => {
-    if (state.kind === 'RegisterConfirmLoadingState') {
-      setLoading(true);
-      setFailure(null);
-    } else if (state.kind === 'RegisterConfirmFailureState') {
-      setLoading(false);
-      setFailure(state.message);
-    } else if (state.kind === 'RegisterConfirmedState') {
+  const { loading, failure } = useOperationProgress<RegisterState>(
+    controller,
+    {
+      loading: 'RegisterConfirmLoadingState',
+      success: 'RegisterConfirmedState',
+      failure: 'RegisterConfirmFailureState',
+    },
+    () =>
       // "ОК", back and a tap outside all end the same way: at the login screen.
       void navigator
         .showOverlay(() => <SuccessDialog message={registeredText} onOk={() => navigator.close()} />, {
           dismissible: true,
         })
-        .then(backToLogin);
-    }
-  });
+        .then(backToLogin),
+  );
 
   const confirm = () => {
     if (!isConfirmationCode(code)) {

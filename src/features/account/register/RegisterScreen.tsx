@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle } from '../../../core/ui/DecalPage';
 import { registerNumberText } from '../../../core/ui/inputChecks';
@@ -33,22 +33,14 @@ export function RegisterScreen() {
   const [letters] = useState(() => new RegisterNumberController(2));
   const [form, setForm] = useState(emptyForm);
   const [inputError, setInputError] = useState<InputError | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   // The confirmation goes to the number that was sent, whatever the field holds by the reply.
   const sentPhone = useRef('');
 
-  useStateListener(controller, (state: RegisterState) => {
-    if (state.kind === 'RegisterLoadingState') {
-      setLoading(true);
-      setFailure(null);
-    } else if (state.kind === 'RegisterFailureState') {
-      setLoading(false);
-      setFailure(state.message);
-    } else if (state.kind === 'RegisterSuccessState') {
-      void navigator.open(registerConfirmRoute, sentPhone.current);
-    }
-  });
+  const { loading, failure } = useOperationProgress<RegisterState>(
+    controller,
+    { loading: 'RegisterLoadingState', success: 'RegisterSuccessState', failure: 'RegisterFailureState' },
+    () => void navigator.open(registerConfirmRoute, sentPhone.current),
+  );
 
   const edit = (field: RegisterField) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
