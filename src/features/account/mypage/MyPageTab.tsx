@@ -10,38 +10,18 @@ import { profileEditRoute } from '../profile/routeNames';
 import { settingsRoute } from '../settings/routeNames';
 import { termsRoute } from '../terms/routeNames';
 import { usePlatform } from '../../../platform/context';
-import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { openUrlIfPossible } from '../../../platform/openUrl';
 import { ServiceGrid } from '../../wallet/services/ServiceGrid';
 import { LogoutDialog } from '../user/LogoutDialog';
 import type { UserController } from '../user/UserController';
 import { ProfileHeader } from './ProfileHeader';
+import { MenuRow } from '../../../core/ui/MenuRow';
 import './myPage.css';
 
 const forwardIcon = 0xe5cc;
 const policyIcon = 0xf0dc;
 const signOutIcon = 0xe9ba;
-
-interface MenuRowProps {
-  label: string;
-  icon: number;
-  onTap: () => void;
-  /** The directional arrow turns round for right-to-left text. */
-  directional?: boolean;
-  className?: string;
-}
-
-function MenuRow({ label, icon, onTap, directional = false, className }: MenuRowProps) {
-  return (
-    <button type="button" className={['zum-menu-row', className].filter(Boolean).join(' ')} onClick={onTap}>
-      <span>{label}</span>
-      <span className={directional ? 'zum-menu-row-directional' : undefined}>
-        <MaterialIcon code={icon} size={22} />
-      </span>
-    </button>
-  );
-}
 
 const routedRows: readonly { label: string; route: PlainRouteName; apart?: boolean }[] = [
   { label: 'Миний худалдан авалт', route: myPurchaseRoute },

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useUnreadBadgeController } from '../../notifications/badge/unreadBadgeContext';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
-import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import { MenuRow } from '../../../core/ui/MenuRow';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import {
   NotificationController,
@@ -31,14 +31,17 @@ export function SettingsScreen() {
     <IonPage>
       <TitleBar title="Тохиргоо" />
       <IonContent className="zum-settings">
-        <button type="button" className="zum-settings-row" aria-busy={loading} onClick={clear}>
-          <span>Сонордуулга цэвэрлэх</span>
-          {loading ? (
-            <IonSpinner name="crescent" className="zum-settings-spinner" aria-label="Цэвэрлэж байна" />
-          ) : (
-            <MaterialIcon code={markAllReadIcon} size={22} color="#9a9eb0" />
-          )}
-        </button>
+        <MenuRow
+          label="Сонордуулга цэвэрлэх"
+          icon={markAllReadIcon}
+          className="zum-settings-row"
+          onTap={clear}
+          busy={
+            loading && (
+              <IonSpinner name="crescent" className="zum-settings-spinner" aria-label="Цэвэрлэж байна" />
+            )
+          }
+        />
       </IonContent>
     </IonPage>
   );
