@@ -4,12 +4,15 @@ import { main } from './app/main';
 import './app/styles';
 import { installSqlDriver } from './core/db/driver';
 import { installFileCache } from './core/net/fileCache';
+import { installClipboard } from './core/ui/clipboard';
+import { createClipboard } from './platform/clipboard';
 import { createPlatformPorts } from './platform';
 import { createFileCache } from './platform/files';
 import { platformSqlDriver } from './platform/sqlite';
 
 installSqlDriver(platformSqlDriver);
 installFileCache(createFileCache());
+installClipboard(createClipboard());
 main(createPlatformPorts(), (tree) => {
   createRoot(document.getElementById('root')!).render(<StrictMode>{tree}</StrictMode>);
 });

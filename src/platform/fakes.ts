@@ -1,3 +1,4 @@
+import { FakeAppTracking } from './appTracking/fakeAppTracking';
 import { RecordingAppBadge } from './badge/recordingAppBadge';
 import { FakeBackButton } from './backButton/fakeBackButton';
 import { FakeCamera } from './camera/fakeCamera';
@@ -7,6 +8,7 @@ import type { PlatformPorts } from './index';
 import { FakeAppLifecycle } from './lifecycle/fakeAppLifecycle';
 import { FakeOpenUrl } from './openUrl/fakeOpenUrl';
 import { FakeOrientation } from './orientation/fakeOrientation';
+import { FakePositionProvider } from './position/fakePositionProvider';
 import { FakePushMessaging } from './push/fakePushMessaging';
 import { FakeQrScanner } from './qrScanner/fakeQrScanner';
 import { FakeStatusBar } from './statusBar/fakeStatusBar';
@@ -23,6 +25,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   deviceInfo: FakeDeviceInfo;
   camera: FakeCamera;
   qrScanner: FakeQrScanner;
+  appTracking: FakeAppTracking;
+  position: FakePositionProvider;
 }
 
 /** Test doubles of every port. */
@@ -39,5 +43,7 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     deviceInfo: new FakeDeviceInfo(),
     camera: new FakeCamera(),
     qrScanner: new FakeQrScanner(),
+    appTracking: new FakeAppTracking(),
+    position: new FakePositionProvider(),
   };
 }

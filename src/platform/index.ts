@@ -1,3 +1,4 @@
+import { createAppTracking, type AppTrackingPort } from './appTracking';
 import { createAppBadge, type AppBadgePort } from './badge';
 import { createBackButton, type BackButtonPort } from './backButton';
 import { createCamera, type CameraPort } from './camera';
@@ -6,6 +7,7 @@ import { createDeviceInfo, type DeviceInfoPort } from './device';
 import { createAppLifecycle, type AppLifecyclePort } from './lifecycle';
 import { createOpenUrl, type OpenUrlPort } from './openUrl';
 import { createOrientation, type OrientationPort } from './orientation';
+import { createPositionProvider, type PositionProvider } from './position';
 import { createPushMessaging, type PushMessagingPort } from './push';
 import { createQrScanner, type QrScannerPort } from './qrScanner';
 import { createStatusBar, type StatusBarPort } from './statusBar';
@@ -23,6 +25,8 @@ export interface PlatformPorts {
   deviceInfo: DeviceInfoPort;
   camera: CameraPort;
   qrScanner: QrScannerPort;
+  appTracking: AppTrackingPort;
+  position: PositionProvider;
 }
 
 /** The Capacitor ports on a phone, the browser ports elsewhere. */
@@ -39,5 +43,7 @@ export function createPlatformPorts(): PlatformPorts {
     deviceInfo: createDeviceInfo(),
     camera: createCamera(),
     qrScanner: createQrScanner(),
+    appTracking: createAppTracking(),
+    position: createPositionProvider(),
   };
 }

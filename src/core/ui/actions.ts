@@ -1,6 +1,7 @@
 // Small screen actions shared by many screens and dialogs.
 import type { Navigator } from '../navigation/navigator';
 import { log } from '../log';
+import { clipboard } from './clipboard';
 
 /** The error line of a field whose input fails its check. */
 export const invalidInputMessage = 'Гүйцэт, зөв утга оруулна уу';
@@ -25,12 +26,14 @@ export function closeDialog(navigator: Navigator): void {
   navigator.close();
 }
 
-/** Copies the text to the system clipboard. */
-export async function copyToClipboard(text: string): Promise<void> {
+/** Copies the text to the system clipboard; false when the system refused it. */
+export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    await globalThis.navigator.clipboard.writeText(text);
+    await clipboard().write(text);
+    return true;
   } catch (error) {
     log.warning(`Clipboard write failed: ${String(error)}`);
+    return false;
   }
 }
 

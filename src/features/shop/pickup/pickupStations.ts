@@ -1,0 +1,52 @@
+import { printLine } from '../../../core/log';
+import type { AppTrackingPort } from '../../../platform/appTracking';
+import type { GeoPosition, PositionProvider } from '../../../platform/position';
+import type { BranchController } from '../../stations/BranchController';
+import type { BranchLocation } from '../../stations/models';
+import { DistanceHelper } from './DistanceHelper';
+
+/** Where the distances are measured from without a device position: the stations map's centre. */
+export const pickupOrigin: GeoPosition = { latitude: 47.92123, longitude: 106.918556 };
+
+export interface PickupPorts {
+  appTracking: AppTrackingPort;
+  position: PositionProvider;
+}
+
+/** Asks the app-tracking permission once; the system's errors here change nothing. */
+async function askTracking(appTracking: AppTrackingPort): Promise<void> {
+  try {
+    const status = await appTracking.status();
+    printLine(status);
+    if (status === 'notDetermined') await appTracking.request();
+  } catch {
+    // A platform refusal or an unavailable plugin: the chooser works the same without it.
+  }
+}
+
+async function origin(position: PositionProvider): Promise<GeoPosition> {
+  try {
+    return (await position.current()) ?? pickupOrigin;
+  } catch {
+    return pickupOrigin;
+  }
+}
+
+/**
+ * The stations the chooser lists: the app-wide list, sorted in place nearest first with every
+ * station's distance written, so the stations tab shows the same order afterwards. Without a
+ * loaded list, none. A station without usable coordinates makes it throw.
+ */
+export async function preparePickupStations(
+  branchController: BranchController,
+  ports: PickupPorts,
+): Promise<BranchLocation[]> {
+  printLine('SORT LOCATIONS');
+  await askTracking(ports.appTracking);
+  const from = await origin(ports.position);
+  const state = branchController.state;
+  if (state.kind !== 'BranchesLoadedState') return [];
+  DistanceHelper.sortByDistance(state.branches, from);
+  branchController.listReordered();
+  return state.branches;
+}

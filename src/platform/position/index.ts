@@ -1,0 +1,8 @@
+import { NoPositionProvider } from './noPositionProvider';
+import type { PositionProvider } from './positionProvider';
+
+export type { GeoPosition, PositionProvider } from './positionProvider';
+
+export function createPositionProvider(): PositionProvider {
+  return new NoPositionProvider();
+}
