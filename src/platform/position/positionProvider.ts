@@ -1,10 +1,6 @@
-/** A point on the earth in decimal degrees. */
-export interface GeoPosition {
-  latitude: number;
-  longitude: number;
-}
+import type { MapPosition } from '../../core/ui/map/mapTypes';
 
 /** The device's position, when the app has one. */
 export interface PositionProvider {
-  current(): Promise<GeoPosition | null>;
+  current(): Promise<MapPosition | null>;
 }

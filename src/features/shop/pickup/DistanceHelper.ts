@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../../../platform/position';
+import type { MapPosition } from '../../../core/ui/map/mapTypes';
 import type { BranchLocation } from '../../stations/models';
 
 // WGS-84
@@ -29,7 +29,7 @@ function decimal(text: string | null, branchCode: string | null): number {
  * The geodesic distance in whole metres by Vincenty's inverse formula on the WGS-84 ellipsoid.
  * Coincident points give 0; points the iteration cannot resolve (nearly antipodal) throw.
  */
-function distanceMeters(from: GeoPosition, to: GeoPosition): number {
+function distanceMeters(from: MapPosition, to: MapPosition): number {
   const L = radians(to.longitude - from.longitude);
   const U1 = Math.atan((1 - f) * Math.tan(radians(from.latitude)));
   const U2 = Math.atan((1 - f) * Math.tan(radians(to.latitude)));
@@ -79,7 +79,7 @@ function distanceMeters(from: GeoPosition, to: GeoPosition): number {
  * Writes each station's distance from the origin (`dist`, kilometres) and sorts the list itself,
  * nearest first. A station whose coordinates are not decimal numbers throws before the sort.
  */
-function sortByDistance(branches: BranchLocation[], origin: GeoPosition): BranchLocation[] {
+function sortByDistance(branches: BranchLocation[], origin: MapPosition): BranchLocation[] {
   for (const branch of branches) {
     const position = {
       latitude: decimal(branch.latitude, branch.branchCode),

@@ -1,12 +1,11 @@
 import { printLine } from '../../../core/log';
 import type { AppTrackingPort } from '../../../platform/appTracking';
-import type { GeoPosition, PositionProvider } from '../../../platform/position';
+import type { MapPosition } from '../../../core/ui/map/mapTypes';
+import type { PositionProvider } from '../../../platform/position';
 import type { BranchController } from '../../stations/BranchController';
 import type { BranchLocation } from '../../stations/models';
+import { defaultMapCentre } from '../../stations/position';
 import { DistanceHelper } from './DistanceHelper';
-
-/** Where the distances are measured from without a device position: the stations map's centre. */
-export const pickupOrigin: GeoPosition = { latitude: 47.92123, longitude: 106.918556 };
 
 export interface PickupPorts {
   appTracking: AppTrackingPort;
@@ -24,11 +23,11 @@ async function askTracking(appTracking: AppTrackingPort): Promise<void> {
   }
 }
 
-async function origin(position: PositionProvider): Promise<GeoPosition> {
+async function origin(position: PositionProvider): Promise<MapPosition> {
   try {
-    return (await position.current()) ?? pickupOrigin;
+    return (await position.current()) ?? defaultMapCentre;
   } catch {
-    return pickupOrigin;
+    return defaultMapCentre;
   }
 }
 
