@@ -115,7 +115,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   setEventObserver(null);
-  configureLog({ enabled: true });
 });
 
 describe('app shell', () => {

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configureLog, log, printLine } from './log';
-
-afterEach(() => configureLog({ enabled: true, sink: null }));
 
 describe('levelled log', () => {
   it('writes every level to the console in a debug build', () => {

@@ -1,6 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { configureLog } from '../core/log';
+import { setDeviceId, setIsLoggedIn, setIsRefreshing, setPushToken } from '../core/session';
 
+// Every test starts from the process-wide values a fresh run has.
 afterEach(() => {
   cleanup();
+  configureLog({ enabled: true, sink: null });
+  setIsLoggedIn(false);
+  setIsRefreshing(false);
+  setDeviceId(null);
+  setPushToken(null);
 });

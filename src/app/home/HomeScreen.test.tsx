@@ -94,8 +94,6 @@ describe('HomeScreen', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
     setEventObserver(null);
-    setIsLoggedIn(false);
-    configureLog({ sink: null });
   });
 
   describe('the regular refresh', () => {

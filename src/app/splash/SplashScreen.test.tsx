@@ -5,13 +5,7 @@ import { useTestDatabase } from '../../core/db/testing';
 import { configureLog } from '../../core/log';
 import { ErrorReporter } from '../../core/net/errorReporter';
 import { captureConsole, useStandinServer } from '../../core/net/testing';
-import {
-  deviceId,
-  isLoggedIn,
-  SessionExpiredController,
-  setDeviceId,
-  setPushToken,
-} from '../../core/session';
+import { deviceId, isLoggedIn, SessionExpiredController, setDeviceId } from '../../core/session';
 import { setEventObserver } from '../../core/state/controller';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
 import { main, type StartedApp } from '../main';
@@ -48,9 +42,6 @@ describe('splash', () => {
 
   afterEach(() => {
     setEventObserver(null);
-    configureLog({ enabled: true });
-    setDeviceId(null);
-    setPushToken(null);
   });
 
   async function start(prepare: Prepare = () => undefined) {

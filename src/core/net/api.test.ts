@@ -30,7 +30,6 @@ describe('server calls', () => {
   }
 
   afterEach(() => {
-    setDeviceId(null);
     vi.useRealTimers();
   });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { useTestDatabase } from '../db/testing';
 import { configureLog, type LogRecord } from '../log';
-import { isLoggedIn, refreshLoggedInFlag, SessionExpiredController, setIsLoggedIn } from '../session';
+import { isLoggedIn, refreshLoggedInFlag, SessionExpiredController } from '../session';
 import { Controller, setEventObserver, type Kinded } from '../state/controller';
 import { apiCall } from './api';
 import { ErrorReporter } from './errorReporter';
@@ -29,7 +29,6 @@ describe('error reporting and forced sign-out', () => {
   afterEach(() => {
     configureLog({ enabled: config.debug, sink: null });
     setEventObserver(null);
-    setIsLoggedIn(false);
   });
 
   /** Resolves with the value of the next announcement of the forced sign-out. */

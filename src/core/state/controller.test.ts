@@ -26,7 +26,6 @@ class Probe extends Controller<Ev, St> {
 
 afterEach(() => {
   setEventObserver(null);
-  configureLog({ enabled: true, sink: null });
 });
 
 describe('Controller', () => {

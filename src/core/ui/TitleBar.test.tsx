@@ -12,10 +12,6 @@ import { badgeText, TitleBar } from './TitleBar';
 describe('TitleBar', () => {
   const db = useTestDatabase();
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setIsLoggedIn(false);
-  });
 
   function setUp(
     bar: { title?: string | null; onBasketScreen?: boolean; onNotificationScreen?: boolean } = {},

@@ -27,7 +27,6 @@ describe('lazy screens', () => {
     configureLog({ sink: () => undefined });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => configureLog({ sink: null }));
 
   it('shows the failure instead of a blank screen, loads again on "Дахин оролдох" and on a later opening', async () => {
     const load = flakyLoad(2);

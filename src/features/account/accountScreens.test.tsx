@@ -61,7 +61,6 @@ const banner = () => document.querySelector('.zum-banner')?.textContent ?? null;
 beforeEach(() => configureLog({ sink: () => undefined }));
 afterEach(() => {
   setEventObserver(null);
-  configureLog({ sink: null });
 });
 
 describe('the login check', () => {

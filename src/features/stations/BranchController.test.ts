@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { configureLog } from '../../core/log';
 import { ErrorReporter } from '../../core/net/errorReporter';
 import { captureConsole, useStandinServer } from '../../core/net/testing';
@@ -19,8 +19,6 @@ describe('stations', () => {
     captureConsole();
     report = vi.spyOn(ErrorReporter.instance(), 'report');
   });
-
-  afterEach(() => configureLog({ enabled: true }));
 
   async function run(...events: BranchEvent[]): Promise<BranchState[]> {
     const controller = new BranchController(new BranchRepository());

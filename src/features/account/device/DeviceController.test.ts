@@ -32,9 +32,6 @@ describe('device registration', () => {
   });
 
   afterEach(() => {
-    configureLog({ enabled: true });
-    setDeviceId(null);
-    setIsLoggedIn(false);
     vi.useRealTimers();
   });
 

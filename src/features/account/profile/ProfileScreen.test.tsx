@@ -38,7 +38,6 @@ describe('ProfileScreen', () => {
     });
   });
   afterEach(() => {
-    configureLog({ sink: null });
     vi.unstubAllGlobals();
   });
 

@@ -14,7 +14,6 @@ describe('SettingsScreen', () => {
   useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => configureLog({ sink: null }));
 
   async function open() {
     await server.signIn();

@@ -46,7 +46,6 @@ describe('TermsScreen', () => {
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
-    configureLog({ sink: null });
     delete window.__policyScriptRan;
     delete window.__policyHandlerRan;
   });

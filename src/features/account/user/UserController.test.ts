@@ -44,9 +44,6 @@ describe('UserController', () => {
 
   afterEach(() => {
     controller.close();
-    setIsLoggedIn(false);
-    setDeviceId(null);
-    setPushToken(null);
     vi.restoreAllMocks();
   });
 

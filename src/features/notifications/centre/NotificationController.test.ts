@@ -30,10 +30,6 @@ describe('NotificationController', () => {
   useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setDeviceId(null);
-  });
 
   it('sends the page in its envelope with the token and tags the states with the page', async () => {
     await server.signIn();

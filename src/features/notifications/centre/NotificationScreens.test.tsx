@@ -31,10 +31,6 @@ describe('notification centre screens', () => {
   useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setIsLoggedIn(false);
-  });
 
   async function open() {
     await server.signIn();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as session from '../../../core/session';
 import { configureLog } from '../../../core/log';
 import { FakePushMessaging } from '../../../platform/push/fakePushMessaging';
@@ -13,8 +13,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   configureLog({ enabled: false });
 });
-
-afterEach(() => configureLog({ enabled: true }));
 
 function started() {
   const push = new FakePushMessaging();

@@ -60,7 +60,6 @@ describe('BasketController', () => {
   const clear = { kind: 'ClearBasketEvent' } as const;
 
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => configureLog({ sink: null }));
 
   it('merges a product already in the basket into its line and row', async () => {
     const b = setUp();

@@ -45,7 +45,6 @@ describe('CardQrDialog', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
     setEventObserver(null);
-    configureLog({ sink: null });
   });
 
   it('draws the code in a box of 80% of the screen width, the QR code 40 smaller', async () => {

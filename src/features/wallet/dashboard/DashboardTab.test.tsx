@@ -52,8 +52,6 @@ describe('DashboardTab', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
     setEventObserver(null);
-    setIsLoggedIn(false);
-    configureLog({ sink: null });
   });
 
   describe('stack geometry', () => {

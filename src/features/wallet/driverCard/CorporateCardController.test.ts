@@ -39,10 +39,6 @@ describe('CorporateCardController', () => {
   useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setDeviceId(null);
-  });
 
   it('connects with a header of version and device only, loads the card, disconnects with a null password', async () => {
     await server.signIn();

@@ -63,7 +63,6 @@ describe('TransactionRow', () => {
 
 describe('ServiceGrid', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => configureLog({ sink: null }));
 
   it('lists the eight tiles in order and opens a built route without argument, ignoring the rest', async () => {
     const navigator = new Navigator();
