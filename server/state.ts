@@ -14,6 +14,7 @@ import { seedFiles, type FileState } from './data/files';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
+import { seedTransactions, type TransactionState } from './data/transactions';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
 export interface StandinState {
@@ -26,6 +27,7 @@ export interface StandinState {
   invoices: InvoiceState;
   driverCards: DriverCardState;
   purchases: PurchaseState;
+  transactions: TransactionState;
 }
 
 export function seedState(): StandinState {
@@ -39,5 +41,6 @@ export function seedState(): StandinState {
     invoices: seedInvoices(),
     driverCards: seedDriverCards(),
     purchases: seedPurchases(demoCustomer.phoneNo),
+    transactions: seedTransactions(),
   };
 }

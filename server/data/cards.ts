@@ -64,7 +64,7 @@ function demoCard(
     activeFlag: true,
     currentBalance: fields.currentBalance ?? null,
     currentLoyaltyPoint: fields.currentLoyaltyPoint ?? 0,
-    userId: demoCustomer.zuUserId,
+    userId: fields.userId ?? demoCustomer.zuUserId,
     associatedDate: fields.associatedDate ?? '2023-03-14T10:21:07',
     createdDate: fields.createdDate ?? '2023-03-14T10:20:51',
     deleteFlag: false,
@@ -74,19 +74,19 @@ function demoCard(
     deassociatedFlag: null,
     chargeAmount: fields.chargeAmount ?? null,
     branchId: fields.branchId ?? null,
-    userFirstName: demoCustomer.firstName,
+    userFirstName: fields.userFirstName ?? demoCustomer.firstName,
     branchCode: fields.branchCode ?? null,
     chargePostBalance: fields.chargePostBalance ?? null,
     chargePreBalance: fields.chargePreBalance ?? null,
     lastChargeId: fields.lastChargeId ?? null,
     reason: null,
     chargedDate: fields.chargedDate ?? null,
-    userPhoneNo: demoCustomer.phoneNo,
+    userPhoneNo: fields.userPhoneNo ?? demoCustomer.phoneNo,
     statement: null,
     extension: false,
     vatType: 'PERSONAL',
     vatAllowed: true,
-    transferInAllowed: true,
+    transferInAllowed: fields.transferInAllowed ?? true,
     transferOutAllowed: true,
     rewardAllowed: true,
   };
@@ -136,8 +136,62 @@ export function demoCards(): StoredCard[] {
   ];
 }
 
+/** Holders of other cards, for balance transfers to someone else. */
+export const otherHolders = [
+  { phoneNo: '88114455', firstName: 'Сарнай', zuUserId: 1002 },
+  { phoneNo: '95556677', firstName: 'Тэмүүлэн', zuUserId: 1003 },
+] as const;
+
+function otherHoldersCards(): [string, StoredCard[]][] {
+  const [sarnai, temuulen] = otherHolders;
+  const holder = (who: (typeof otherHolders)[number]) => ({
+    userId: who.zuUserId,
+    userFirstName: who.firstName,
+    userPhoneNo: who.phoneNo,
+  });
+  return [
+    [
+      sarnai.phoneNo,
+      [
+        demoCard({
+          cardId: 5201,
+          cardNo: '9496010099990001',
+          pinCode: '5310',
+          currentBalance: 32000,
+          ...holder(sarnai),
+        }),
+      ],
+    ],
+    [
+      temuulen.phoneNo,
+      [
+        demoCard({
+          cardId: 5301,
+          cardNo: '9496010099990002',
+          pinCode: '7702',
+          currentBalance: 0,
+          transferInAllowed: false,
+          ...holder(temuulen),
+        }),
+      ],
+    ],
+  ];
+}
+
 export function seedCards(): CardState {
-  return { cards: new Map([[demoCustomer.phoneNo, demoCards()]]), otps: [] };
+  return { cards: new Map([[demoCustomer.phoneNo, demoCards()], ...otherHoldersCards()]), otps: [] };
+}
+
+/** The card with this number, whoever holds it, and the holder's phone number. */
+export function findCard(
+  state: CardState,
+  cardNo: string,
+): { card: StoredCard; phoneNo: string } | undefined {
+  for (const [phoneNo, cards] of state.cards) {
+    const card = cards.find((entry) => entry.cardNo === cardNo);
+    if (card !== undefined) return { card, phoneNo };
+  }
+  return undefined;
 }
 
 /** A new 12-digit payment code, never the same as the customer's previous one. */

@@ -12,6 +12,7 @@ import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
+import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
 export type RouteModule = (app: Hono, ctx: StandinContext) => void;
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   invoiceRoutes,
   driverCardRoutes,
   purchaseRoutes,
+  transactionRoutes,
 ];

@@ -14,6 +14,8 @@ export interface StatusOperation<R extends StatusReply, S> {
   /** The success state; work done here (storing a row) fails the operation like the request. */
   success(reply: R): S | Promise<S>;
   failure(message: string | null): S;
+  /** The failure text of a refused reply; its `msg` unless the operation deviates. */
+  refusalText?: (reply: R) => string | null;
   /** The failure text of a caught error; `usualFailureText` unless the operation deviates. */
   errorText?: (error: unknown) => string;
   /**
@@ -39,7 +41,8 @@ export async function handleOperation<R extends StatusReply, S>(
   try {
     const reply = await operation.request();
     if (reply.status === 0) emit(await operation.success(reply));
-    else if (reply.status === 1 || operation.status === 'nonZeroFails') emit(operation.failure(reply.msg));
+    else if (reply.status === 1 || operation.status === 'nonZeroFails')
+      emit(operation.failure(operation.refusalText ? operation.refusalText(reply) : reply.msg));
   } catch (error) {
     ErrorReporter.instance().report(error);
     emit(operation.failure((operation.errorText ?? usualFailureText)(error)));
