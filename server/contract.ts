@@ -11,6 +11,24 @@ export function contractError(text: string): never {
   throw new HTTPException(400, { message: `contract: ${text}` });
 }
 
+/** A whole number from `least` to `most`, as a request field must be. */
+export function wholeNumber(
+  value: unknown,
+  where: string,
+  least: number,
+  most = Number.MAX_SAFE_INTEGER,
+): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > most)
+    contractError(`${where} is ${JSON.stringify(value)}, expected an integer from ${least} to ${most}`);
+  return value;
+}
+
+/** A request field that is a text or null. */
+export function textOrNull(value: unknown, where: string): string | null {
+  if (value !== null && typeof value !== 'string') contractError(`${where} is not a text or null`);
+  return value;
+}
+
 export function expectKeys(value: unknown, keys: readonly string[], where: string): Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value))
     contractError(`${where} is not an object`);

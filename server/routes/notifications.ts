@@ -8,15 +8,10 @@ import {
   ok,
   readEnvelope,
   refusal,
+  wholeNumber,
 } from '../contract';
 import type { StoredNotification } from '../data/notifications';
 import type { RouteModule } from './index';
-
-function wholeNumber(value: unknown, where: string, least: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < least)
-    contractError(`${where} is ${JSON.stringify(value)}, expected an integer of at least ${least}`);
-  return value;
-}
 
 /** The bearer's notifications; every call here is a JSON call made with the token. */
 function notificationsOf(c: Context, ctx: StandinContext): StoredNotification[] {

@@ -2,13 +2,14 @@ import type { Context } from 'hono';
 import type { StandinContext } from '../context';
 import {
   bearerPhone,
-  contractError,
   expectHeader,
   expectQuery,
   ok,
   readEnvelope,
   readObject,
   refusal,
+  textOrNull,
+  wholeNumber,
 } from '../contract';
 import { customerByPhone } from '../data/accounts';
 import { findCard } from '../data/cards';
@@ -20,18 +21,6 @@ function caller(c: Context, ctx: StandinContext): string {
   const phone = bearerPhone(c, ctx);
   expectHeader(c, 'content-type', 'application/json');
   return phone;
-}
-
-function wholeNumber(value: unknown, where: string, least: number, most = Number.MAX_SAFE_INTEGER): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < least || value > most)
-    contractError(`${where} is ${JSON.stringify(value)}, expected an integer from ${least} to ${most}`);
-  return value;
-}
-
-function textOrNull(value: unknown, where: string): string | null {
-  if (value !== null && typeof value !== 'string')
-    contractError(`${where} is ${JSON.stringify(value)}, expected a text`);
-  return value;
 }
 
 /** What the lookup tells of a holder: the phone number with its middle hidden. */
