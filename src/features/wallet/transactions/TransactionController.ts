@@ -1,5 +1,4 @@
-import { handleOperation, type StatusOperation } from '../../../core/net/handler';
-import type { StatusReply } from '../../../core/net/models';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import {
   transferFailureText,
@@ -79,12 +78,10 @@ export type TransactionState =
  * statement pages and the rating of one statement row. Each screen or dialog makes its own.
  */
 export class TransactionController extends Controller<TransactionEvent, TransactionState> {
+  private readonly run = operationRunner<TransactionState>((state) => this.emit(state));
+
   constructor(private readonly repository: TransactionRepository = new TransactionRepository()) {
     super({ kind: 'TransactionInitialState' });
-  }
-
-  private run<R extends StatusReply>(operation: StatusOperation<R, TransactionState>): Promise<void> {
-    return handleOperation((state: TransactionState) => this.emit(state), operation);
   }
 
   protected handle(event: TransactionEvent): Promise<void> {
