@@ -82,14 +82,35 @@ describe('token renewal', () => {
       const user = await server.signIn();
       await server.expireTokens();
       await server.script('POST', tokenPath, { delayMs: 15_000 });
-      const renewal = refreshTokens(user.refreshToken);
+      const renewal = refreshTokens(user);
       await advance(500);
-      const waiting = refreshTokens(user.refreshToken);
+      const waiting = refreshTokens(user);
       await advance(16_000);
       const [renewed, taken] = await Promise.all([renewal, waiting]);
       expect(taken).toEqual(renewed);
       expect(renewed?.accessToken).not.toBe(user.accessToken);
       expect(server.journal({ path: tokenPath })).toHaveLength(1);
+    });
+
+    it('a 401 that arrives after another call renewed repeats with the stored tokens: one renewal, the session stays', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      captureConsole(['log', 'debug', 'warn', 'error']);
+      const user = await server.signIn();
+      await server.expireTokens();
+      // The second call's 401 is held back until well after the first call's renewal has ended.
+      await server.script('GET', me, { status: 401 }, { delayMs: 2_000, status: 401 });
+      const first = callMe(user);
+      const second = callMe(user);
+      await expect(first).resolves.toMatchObject({ status: 0 });
+      expect(server.journal({ path: tokenPath })).toHaveLength(1);
+      await advance(3_000);
+      await expect(second).resolves.toMatchObject({ status: 0, msg: '99112233' });
+
+      expect(server.journal({ path: tokenPath })).toHaveLength(1);
+      const stored = (await LocalDatabase.instance().loadUser())!;
+      expect(stored.accessToken).not.toBe(user.accessToken);
+      expect(server.journal({ path: me }).at(-1)?.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
+      expect(isRefreshing).toBe(false);
     });
 
     it('a 401 on the repeat is a ConnectionException', async () => {
@@ -102,7 +123,9 @@ describe('token renewal', () => {
     });
 
     it('a missing refresh token is a TokenException at once, with no request', async () => {
-      await expect(refreshTokens(null)).rejects.toBeInstanceOf(TokenException);
+      await expect(refreshTokens({ accessToken: 'a', refreshToken: null })).rejects.toBeInstanceOf(
+        TokenException,
+      );
       expect(server.journal()).toEqual([]);
     });
   });
@@ -124,7 +147,7 @@ describe('token renewal', () => {
     ])('%s fails as it should and leaves isRefreshing false', async (_, arrange, failure) => {
       const user = await server.signIn();
       await arrange();
-      await expect(refreshTokens(user.refreshToken)).rejects.toBeInstanceOf(failure);
+      await expect(refreshTokens(user)).rejects.toBeInstanceOf(failure);
       expect(isRefreshing).toBe(false);
       if (failure !== NoStoredUserError) expect(await db.rows('zum_user')).toHaveLength(1);
     });

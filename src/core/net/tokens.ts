@@ -40,12 +40,15 @@ export async function requestTokenRefresh(refreshToken: string): Promise<TokenRe
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Renews the stored token pair after a 401, one renewal at a time. A caller that meets a renewal
- * in flight looks again every 3 s until it has ended, then takes the tokens now stored (null when
- * no user row is left). Returns the user row whose tokens the caller is to use next.
+ * Renews the stored token pair after a call sent with `refused` got a 401, one renewal at a time.
+ * A caller that meets a renewal in flight looks again every 3 s until it has ended, then takes the
+ * tokens now stored (null when no user row is left). When the stored access token is no longer the
+ * refused one, another call has renewed meanwhile and the stored pair is taken as it is: its
+ * refresh token is the live one, the refused call's is spent. Returns the user row whose tokens
+ * the caller is to use next.
  */
-export async function refreshTokens(refreshToken: string | null): Promise<UserRecord | null> {
-  if (refreshToken === null) throw new TokenException();
+export async function refreshTokens(refused: Tokens): Promise<UserRecord | null> {
+  if (refused.refreshToken === null) throw new TokenException();
   const database = LocalDatabase.instance();
   if (isRefreshing) {
     // Waiting for the end rather than at most three looks: a slow renewal must not sign out
@@ -57,7 +60,11 @@ export async function refreshTokens(refreshToken: string | null): Promise<UserRe
   // Tested and set with no wait in between: this is what keeps the renewal single.
   setIsRefreshing(true);
   try {
-    const reply = await requestTokenRefresh(refreshToken);
+    const stored = await database.loadUser();
+    if (stored === null) throw new NoStoredUserError();
+    if (stored.accessToken !== refused.accessToken) return stored;
+    if (stored.refreshToken === null) throw new TokenException();
+    const reply = await requestTokenRefresh(stored.refreshToken);
     const user = await database.loadUser();
     if (user === null) throw new NoStoredUserError();
     const renewed: UserRecord = { ...user, accessToken: reply.accessToken, refreshToken: reply.refreshToken };
@@ -79,7 +86,7 @@ export async function sendRenewingOnce(
 ): Promise<HttpReply> {
   const reply = await sendWith(tokens);
   if (reply.status !== 401) return reply;
-  const renewed = await refreshTokens(tokens.refreshToken);
+  const renewed = await refreshTokens(tokens);
   if (renewed === null) throw new NoStoredUserError();
   return sendWith(renewed);
 }
