@@ -54,17 +54,34 @@ describe('typed readers', () => {
     expect(() => readers[name]({ k: value }, 'k')).toThrow(ReadError);
   });
 
-  it('names the key but never the value in the error', () => {
-    expect(() => readText({ accessToken: 123456 }, 'accessToken')).toThrow(
-      'accessToken: expected a text, found a whole number',
-    );
-    expect(() => readInt({ pin: '4321' }, 'pin')).toThrow(/^pin: expected a whole number, found a string$/);
+  it.each([
+    [
+      'a number for a text',
+      () => readText({ accessToken: 123456 }, 'accessToken'),
+      'accessToken: текст байх ёстой, бүхэл тоо ирсэн',
+    ],
+    ['a text for a number', () => readInt({ pin: '4321' }, 'pin'), 'pin: бүхэл тоо байх ёстой, текст ирсэн'],
+    [
+      'a fraction for a whole number',
+      () => readInt({ n: 0.5 }, 'n'),
+      'n: бүхэл тоо байх ёстой, бутархай тоо ирсэн',
+    ],
+    [
+      'a flag for a list',
+      () => readList({ ids: true }, 'ids'),
+      'ids: жагсаалт байх ёстой, үнэн/худал утга ирсэн',
+    ],
+    ['null for an object', () => requireObject(null, 'body[0]'), 'body[0]: объект байх ёстой, null ирсэн'],
+    ['nothing for an object', () => requireObject(undefined, 'body'), 'body: объект байх ёстой, ирээгүй'],
+    ['an object for a text', () => readText({ msg: {} }, 'msg'), 'msg: текст байх ёстой, объект ирсэн'],
+  ])('names the key and the kinds in Mongolian, never the value: %s', (_, read, text) => {
+    expect(read).toThrow(new ReadError(text));
   });
 
   it('reads list elements through the given reader and names the failing element', () => {
     expect(readList({ ids: [1, 2, null] }, 'ids', asInt)).toEqual([1, 2, null]);
     expect(() => readList({ amounts: [1, 2.5, 'x'] }, 'amounts', asReal)).toThrow(
-      'amounts[2]: expected a number',
+      'amounts[2]: тоо байх ёстой',
     );
     expect(asList(null, 'x', asInt)).toBeNull();
   });
@@ -83,10 +100,7 @@ describe('typed readers', () => {
     expect(() => decodeObject('[1]')).toThrow(ReadError);
     expect(() => decodeObject('null')).toThrow(ReadError);
     expect(() => decodeObject('')).toThrow(ReadError);
-    expect(() => decodeObject('{"access_token":"tok-secret"')).toThrow(
-      'reply: expected JSON text, found a string',
-    );
-    expect(() => decodeObject('{"access_token":"tok-secret"')).not.toThrow(/tok-secret/);
-    expect(() => requireObject(undefined, 'body')).toThrow('body: expected an object');
+    expect(() => decodeObject('{"access_token":"tok-secret"')).toThrow(new ReadError('Хариу JSON биш байна'));
+    expect(() => decodeObject('null')).toThrow(new ReadError('хариу: объект байх ёстой, null ирсэн'));
   });
 });

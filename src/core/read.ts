@@ -7,20 +7,43 @@
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-/** A value of the wrong type in a reply or a stored row. */
+/** What a reader asks for, as its errors name it. */
+export const valueKinds = {
+  int: 'бүхэл тоо',
+  real: 'тоо',
+  text: 'текст',
+  flag: 'үнэн/худал утга',
+  object: 'объект',
+  list: 'жагсаалт',
+} as const;
+
+export type ValueKind = (typeof valueKinds)[keyof typeof valueKinds];
+
+/** A reply or a stored row that cannot be read: a value of the wrong type, or no JSON at all. */
 export class ReadError extends Error {
-  constructor(where: string, expected: string, value: unknown) {
-    // The value itself is left out: it may be a token or a PIN.
-    super(`${where}: expected ${expected}, found ${describe(value)}`);
+  constructor(message: string) {
+    super(message);
     this.name = 'ReadError';
+  }
+
+  /** The value itself is left out of the text: it may be a token or a PIN. */
+  static wrongType(where: string, expected: ValueKind, value: unknown): ReadError {
+    return new ReadError(
+      value === undefined
+        ? `${where}: ${expected} байх ёстой, ирээгүй`
+        : `${where}: ${expected} байх ёстой, ${describe(value)} ирсэн`,
+    );
   }
 }
 
 function describe(value: unknown): string {
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number' && !Number.isFinite(value)) return 'a non-finite number';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a fraction';
-  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return valueKinds.list;
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'төгсгөлгүй тоо';
+  if (typeof value === 'number') return Number.isInteger(value) ? valueKinds.int : 'бутархай тоо';
+  if (typeof value === 'string') return valueKinds.text;
+  if (typeof value === 'boolean') return valueKinds.flag;
+  return valueKinds.object;
 }
 
 function isObject(value: unknown): value is JsonMap {
@@ -31,38 +54,38 @@ function isObject(value: unknown): value is JsonMap {
 export function asInt(value: unknown, where: string): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new ReadError(where, 'a whole number', value);
+  throw ReadError.wrongType(where, valueKinds.int, value);
 }
 
 /** Any finite number: JSON does not tell 5 from 5.0, so a whole amount is a real too. */
 export function asReal(value: unknown, where: string): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new ReadError(where, 'a number', value);
+  throw ReadError.wrongType(where, valueKinds.real, value);
 }
 
 export function asText(value: unknown, where: string): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
-  throw new ReadError(where, 'a text', value);
+  throw ReadError.wrongType(where, valueKinds.text, value);
 }
 
 export function asFlag(value: unknown, where: string): boolean | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'boolean') return value;
-  throw new ReadError(where, 'a flag', value);
+  throw ReadError.wrongType(where, valueKinds.flag, value);
 }
 
 export function asObject(value: unknown, where: string): JsonMap | null {
   if (value === null || value === undefined) return null;
   if (isObject(value)) return value;
-  throw new ReadError(where, 'an object', value);
+  throw ReadError.wrongType(where, valueKinds.object, value);
 }
 
 /** An object that must be there, such as a list element or a whole reply. */
 export function requireObject(value: unknown, where: string): JsonMap {
   if (isObject(value)) return value;
-  throw new ReadError(where, 'an object', value);
+  throw ReadError.wrongType(where, valueKinds.object, value);
 }
 
 /**
@@ -75,7 +98,7 @@ export function asList<T = unknown>(
   item: (element: unknown, where: string) => T = (element) => element as T,
 ): T[] | null {
   if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new ReadError(where, 'a list', value);
+  if (!Array.isArray(value)) throw ReadError.wrongType(where, valueKinds.list, value);
   return value.map((element, index) => item(element, `${where}[${index}]`));
 }
 
@@ -105,7 +128,7 @@ export function decodeObject(text: string): JsonMap {
     value = JSON.parse(text);
   } catch {
     // The parser's own message quotes the text, which may hold a token or a PIN.
-    throw new ReadError('reply', 'JSON text', text);
+    throw new ReadError('Хариу JSON биш байна');
   }
-  return requireObject(value, 'reply');
+  return requireObject(value, 'хариу');
 }

@@ -5,6 +5,7 @@ import { driverFor, memorySqlDriver, openMemoryConnection } from './memoryDriver
 import { AppRecord, BasketRecord, InvoiceRecord, UserRecord } from './records';
 import { tables, type TableName } from './schema';
 import { useTestDatabase } from './testing';
+import { ReadError } from '../read';
 
 const user: UserRecord = {
   id: 0,
@@ -218,7 +219,7 @@ describe('operations', () => {
     await (
       await local.database()
     ).run('UPDATE zum_user SET phoneNo = ?', [new Uint8Array([1]) as unknown as SqlValue]);
-    await expect(local.loadUser()).rejects.toThrow('phoneNo: expected a text');
+    await expect(local.loadUser()).rejects.toThrow('phoneNo: текст байх ёстой');
   });
 
   it('updates the app row', async () => {
@@ -352,13 +353,13 @@ describe('records', () => {
     [BasketRecord, { price: '12' }],
     [InvoiceRecord, { invoiceId: 12 }],
   ] as const)('a wrong type fails the reader', (forms, row) => {
-    expect(() => forms.fromMap(row)).toThrow(/expected/);
+    expect(() => forms.fromMap(row)).toThrow(ReadError);
   });
 
   it.each(['{"accessToken":"access-1"', '[1]', 'null'])(
     'the JSON text %j is refused without quoting it',
     (text) => {
-      expect(() => UserRecord.fromJson(text)).toThrow(/expected/);
+      expect(() => UserRecord.fromJson(text)).toThrow(ReadError);
       expect(() => UserRecord.fromJson(text)).not.toThrow(/access-1/);
     },
   );

@@ -114,7 +114,7 @@ describe('RegisterController', () => {
       [
         'an unreadable reply: the reading error',
         { status: 200, body: { status: 'ok' } },
-        'status: expected a whole number, found a string',
+        'status: бүхэл тоо байх ёстой, текст ирсэн',
         true,
       ],
       ['a dropped connection: the time-out', { drop: true }, '408: Холболтын хугацаа хэтэрсэн', true],

@@ -8,6 +8,7 @@ import {
 } from '../../../core/net/models';
 import {
   ReadError,
+  valueKinds,
   readFlag,
   readInt,
   readObjectList,
@@ -48,7 +49,7 @@ export const CardInfoResponse: ReplyModel<CardInfoResponse> = replyWithData('bod
 /** A real that every card must carry; a card without it makes the whole list unreadable. */
 function requiredReal(json: JsonMap, key: string): number {
   const value = readReal(json, key);
-  if (value === null) throw new ReadError(key, 'a number', json[key]);
+  if (value === null) throw ReadError.wrongType(key, valueKinds.real, json[key]);
   return value;
 }
 
