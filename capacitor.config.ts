@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     CapacitorSQLite: {
+      // Outside Documents, in a folder the plugin keeps out of iCloud backup: the database
+      // would come back without its keychain passphrase.
+      iosDatabaseLocation: 'Library/CapacitorDatabase',
       iosIsEncryption: true,
       iosKeychainPrefix: 'zumbra',
       androidIsEncryption: true,
