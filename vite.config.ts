@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   publicDir: false,
   build: {
     target: 'es2022',
@@ -19,7 +20,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'tooling/**/*.test.ts',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Console output of passing tests is noise; a failing test still shows its own.

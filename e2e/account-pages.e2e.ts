@@ -40,6 +40,7 @@ test('from the my-page menu: profile with a new camera photo, settings, about an
   app,
   secrets,
   consoleLines,
+  cspViolations,
 }) => {
   await signInThroughUi(page, app, secrets);
   await expect(bellBadge(page)).toHaveText('6');
@@ -116,6 +117,11 @@ test('from the my-page menu: profile with a new camera photo, settings, about an
   ).toEqual([undefined, undefined]);
   await screenshot(page, 'terms');
   expect(app.journal({ path: '/new-mobile/v1/policy/public' })).toHaveLength(1);
+  // The page's policy also refuses the terms' error handler inside the sanitiser's scratch copy.
+  const handlerRefused = (line: string) => line.includes('Executing inline event handler');
+  expect(cspViolations.length).toBeGreaterThan(0);
+  expect(cspViolations.every(handlerRefused)).toBe(true);
+  cspViolations.splice(0);
 
-  expect(consoleErrors(consoleLines)).toEqual([]);
+  expect(consoleErrors(consoleLines).filter((line) => !handlerRefused(line))).toEqual([]);
 });

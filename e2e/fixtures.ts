@@ -20,6 +20,8 @@ interface Fixtures {
   /** Texts (tokens, passwords, PINs, codes) that must never reach the browser console. */
   secrets: string[];
   consoleLines: string[];
+  /** What the page's Content-Security-Policy refused; a test that provokes refusals empties it. */
+  cspViolations: string[];
   app: StandinHandle;
 }
 
@@ -56,6 +58,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       expect(leak, `a secret reached the console: ${leak}`).toBeUndefined();
     }
   },
+  cspViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
+      await use(refused);
+      expect(refused, 'the page broke its Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   app: async ({ page, server, consoleLines }, use) => {
     void consoleLines;
     server.standin.reset();

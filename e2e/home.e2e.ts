@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { demoCards } from '../server/data/cards';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
@@ -9,7 +10,7 @@ const refreshPaths = [
   '/new-mobile/v1/user/me',
   '/notifications/v2/api/unread',
 ];
-const jsQrBundle = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
+const jsQrBundle = readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8');
 
 const cardViews = (page: Page) => visibleScreen(page).locator('.zum-card-view');
 const refreshCount = (app: StandinHandle) =>
@@ -17,7 +18,8 @@ const refreshCount = (app: StandinHandle) =>
 
 /** Reads the QR code drawn in the dialog back into its text. */
 async function decodeQr(page: Page): Promise<string | null> {
-  await page.addScriptTag({ path: jsQrBundle });
+  // Run by the test driver: a script tag would be inline code, which the page's policy refuses.
+  await page.evaluate(jsQrBundle);
   return page.evaluate(async () => {
     const svg = document.querySelector('.zum-card-qr svg') as SVGSVGElement;
     const side = svg.width.baseVal.value;

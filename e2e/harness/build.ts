@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { contentSecurityPolicyPlugin } from '../../tooling/contentSecurityPolicy';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
@@ -28,7 +29,8 @@ export async function buildHarnessPage(page: string, define: Record<string, stri
     base: './',
     logLevel: 'warn',
     publicDir: false,
-    plugins: [react()],
+    // The app's own policy, so the harness pages run under the same rules as the app.
+    plugins: [react(), contentSecurityPolicyPlugin()],
     define,
     build: {
       outDir,

@@ -1,4 +1,6 @@
 // Build settings. Deployments set these through Vite env variables.
+import { defaultTileUrl } from './defaults';
+
 const env = import.meta.env;
 
 function text(value: string | undefined, fallback: string): string {
@@ -14,7 +16,7 @@ export const config = {
   /** Development value that only the local stand-in server accepts. */
   oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET, 'standin-dev-secret'),
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
-  tileUrl: text(env.VITE_TILE_URL, 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  tileUrl: text(env.VITE_TILE_URL, defaultTileUrl),
   /** The credit the tile service asks for, shown in the map's corner (trusted markup of the build). */
   tileAttribution: text(
     env.VITE_TILE_ATTRIBUTION,
