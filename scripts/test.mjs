@@ -1,6 +1,8 @@
-// npm test: lint, type check, unit tests, production build, browser tests.
+// npm test: lint, type check, unit tests, production build, the native projects synced with that
+// build, browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
+import { syncNative } from './native-sync.mjs';
 
 function run(command, args, env = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
@@ -25,4 +27,11 @@ run(npm, ['run', 'lint']);
 run(npm, ['run', 'typecheck']);
 run(npm, ['run', 'unit']);
 run(npm, ['run', 'build'], { VITE_PUSH_DEV_STREAM: '/__standin/push-stream' });
+for (const platform of ['android', 'ios']) {
+  const problems = syncNative(platform);
+  if (problems.length > 0) {
+    console.error(`\nThe ${platform} project did not sync:\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+}
 run(npm, ['run', 'e2e']);
