@@ -13,6 +13,7 @@ import type { PushMessagingService } from '../features/notifications/push/PushMe
 import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
 import type { CardController } from '../features/wallet/cards/CardController';
+import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -50,6 +51,9 @@ const { View: AboutScreen } = lazyScreen(
 );
 const { View: TermsScreen } = lazyScreen(
   async () => (await import('../features/account/terms/TermsScreen')).TermsScreen,
+);
+const { View: DriverCardScreen } = lazyScreen(
+  async () => (await import('../features/wallet/driverCard/DriverCardScreen')).DriverCardScreen,
 );
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
@@ -93,4 +97,5 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [settingsRoute]: { build: () => <SettingsScreen />, guarded: true },
   [aboutRoute]: { build: () => <AboutScreen />, guarded: true },
   [termsRoute]: { build: () => <TermsScreen />, guarded: true },
+  [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
 };

@@ -11,6 +11,9 @@ interface PagedListProps<T> {
   loader: PageLoader<T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
+  /** What an empty list shows; the empty picture unless given. */
+  empty?: ReactNode;
+  className?: string;
 }
 
 /**
@@ -18,7 +21,13 @@ interface PagedListProps<T> {
  * of the list, the empty picture for no items, and a small spinner row at the end while another page
  * is assumed. Reaching that row asks the next page; pulling down at the top asks page 0 again.
  */
-export function PagedList<T>({ loader, renderItem, itemKey }: PagedListProps<T>) {
+export function PagedList<T>({
+  loader,
+  renderItem,
+  itemKey,
+  empty = <EmptyPlaceholder />,
+  className,
+}: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
   // The large spinner shows the reload, so the pull indicator goes back at once.
   const refresher = usePullToRefresh(() => loader.refresh());
@@ -55,7 +64,7 @@ export function PagedList<T>({ loader, renderItem, itemKey }: PagedListProps<T>)
       </div>
     );
   } else if (items.length === 0) {
-    body = <EmptyPlaceholder />;
+    body = empty;
   } else {
     body = (
       <div role="list">
@@ -68,7 +77,7 @@ export function PagedList<T>({ loader, renderItem, itemKey }: PagedListProps<T>)
     );
   }
   return (
-    <IonContent className="zum-paged-list">
+    <IonContent className={['zum-paged-list', className].filter(Boolean).join(' ')}>
       <IonRefresher ref={refresher} slot="fixed">
         <IonRefresherContent />
       </IonRefresher>
