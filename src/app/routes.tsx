@@ -14,6 +14,7 @@ import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
 import type { CardController } from '../features/wallet/cards/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
+import { qrRoute } from '../features/wallet/qr/routeNames';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -55,6 +56,7 @@ const { View: TermsScreen } = lazyScreen(
 const { View: DriverCardScreen } = lazyScreen(
   async () => (await import('../features/wallet/driverCard/DriverCardScreen')).DriverCardScreen,
 );
+const { View: QrScreen } = lazyScreen(async () => (await import('../features/wallet/qr/QrScreen')).QrScreen);
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
@@ -98,4 +100,5 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [aboutRoute]: { build: () => <AboutScreen />, guarded: true },
   [termsRoute]: { build: () => <TermsScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
+  [qrRoute]: { build: () => <QrScreen />, guarded: true },
 };
