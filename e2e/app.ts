@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { demoCustomer } from '../server/data/accounts';
 import type { StandinHandle } from './fixtures';
 
@@ -25,4 +27,30 @@ export async function signInThroughUi(page: Page, app: StandinHandle, secrets: s
   await page.getByLabel('Нууц үг').fill(demoCustomer.password);
   await page.getByRole('button', { name: 'Нэвтрэх' }).click();
   await expect(bottomBar(page)).toBeVisible();
+}
+
+const jsQrBundle = readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8');
+
+/** Reads the QR code drawn by the SVG under `selector` back into its text. */
+export async function decodeQr(page: Page, selector: string): Promise<string | null> {
+  // Run by the test driver: a script tag would be inline code, which the page's policy refuses.
+  await page.evaluate(jsQrBundle);
+  return page.evaluate(async (svgSelector) => {
+    const svg = document.querySelector(svgSelector) as SVGSVGElement;
+    const side = svg.width.baseVal.value;
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = side;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, side, side);
+    context.drawImage(picture, 0, 0, side, side);
+    const pixels = context.getImageData(0, 0, side, side);
+    const decode = (
+      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
+    ).jsQR;
+    return decode(pixels.data, side, side)?.data ?? null;
+  }, selector);
 }

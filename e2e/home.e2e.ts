@@ -1,44 +1,17 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { demoCards } from '../server/data/cards';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { bottomBar, signInThroughUi, visibleScreen } from './app';
+import { bottomBar, decodeQr, signInThroughUi, visibleScreen } from './app';
 
 const refreshPaths = [
   '/new-mobile/v2/zumbra/my-card-list',
   '/new-mobile/v1/user/me',
   '/notifications/v2/api/unread',
 ];
-const jsQrBundle = readFileSync(createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js'), 'utf8');
 
 const cardViews = (page: Page) => visibleScreen(page).locator('.zum-card-view');
 const refreshCount = (app: StandinHandle) =>
   refreshPaths.map((path) => app.journal({ method: 'GET', path }).length);
-
-/** Reads the QR code drawn in the dialog back into its text. */
-async function decodeQr(page: Page): Promise<string | null> {
-  // Run by the test driver: a script tag would be inline code, which the page's policy refuses.
-  await page.evaluate(jsQrBundle);
-  return page.evaluate(async () => {
-    const svg = document.querySelector('.zum-card-qr svg') as SVGSVGElement;
-    const side = svg.width.baseVal.value;
-    const picture = new Image();
-    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = side;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, side, side);
-    context.drawImage(picture, 0, 0, side, side);
-    const pixels = context.getImageData(0, 0, side, side);
-    const decode = (
-      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
-    ).jsQR;
-    return decode(pixels.data, side, side)?.data ?? null;
-  });
-}
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((value) => {
@@ -101,7 +74,7 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   expect(issued).toHaveLength(1);
   secrets.push(issued[0].otpCode);
   expect(issued[0].cardNo).toBe('9496010012345678');
-  expect(await decodeQr(page)).toBe(issued[0].otpCode);
+  expect(await decodeQr(page, '.zum-card-qr svg')).toBe(issued[0].otpCode);
   await screenshot(page, 'payment-code');
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);

@@ -54,7 +54,7 @@ export function PagedList<T>({
   if (pending === 0) {
     body = (
       <div className="zum-paged-first">
-        <IonSpinner name="crescent" className="zum-paged-first-spinner" />
+        <IonSpinner name="crescent" className="zum-paged-first-spinner" aria-label="Ачаалж байна" />
       </div>
     );
   } else if (failure !== null) {
@@ -67,7 +67,8 @@ export function PagedList<T>({
     body = empty;
   } else {
     body = (
-      <div role="list">
+      // Focusable, so a keyboard can scroll a list whose rows take no taps.
+      <div role="list" tabIndex={0}>
         {items.map((item, index) => (
           <div role="listitem" key={itemKey(item, index)}>
             {renderItem(item, index)}
@@ -86,7 +87,7 @@ export function PagedList<T>({
         // Mounted afresh each time more pages are assumed again: a disabled one can stay spent.
         <IonInfiniteScroll ref={infinite} threshold="0px">
           <div className="zum-paged-more" data-testid="paged-more">
-            <IonSpinner name="crescent" />
+            <IonSpinner name="crescent" aria-label="Ачаалж байна" />
           </div>
         </IonInfiniteScroll>
       )}
