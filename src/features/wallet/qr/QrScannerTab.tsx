@@ -47,7 +47,7 @@ export function QrScannerTab({ tabs }: { tabs: TabController }) {
 
   const cutOut = Math.round(window.innerWidth * 0.8);
   return (
-    <div className="zum-qr-scanner" aria-label="QR">
+    <div className="zum-qr-scanner">
       <div ref={view} className="zum-qr-camera" data-reads={reads} />
       <div className={`zum-qr-cutout ${scannerVisibleClass}`} style={{ width: cutOut, height: cutOut }}>
         <span className="zum-qr-corner zum-qr-corner-tl" />
