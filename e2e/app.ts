@@ -54,3 +54,9 @@ export async function decodeQr(page: Page, selector: string): Promise<string | n
     return decode(pixels.data, side, side)?.data ?? null;
   }, selector);
 }
+
+/** Opens a service tile or a menu row of the my-page tab by its label. */
+export async function openFromMyPage(page: Page, label: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+  await visibleScreen(page).getByRole('button', { name: label }).click();
+}

@@ -1,6 +1,6 @@
 import { demoMoneyCard } from '../server/data/driverCards';
 import { expectAccessible } from './axe';
-import { bottomBar, decodeQr, signInThroughUi, visibleScreen } from './app';
+import { decodeQr, openFromMyPage, signInThroughUi } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 // The title bar, the field labels and the main button are shared parts with their own check.
@@ -14,8 +14,7 @@ test('connects a driver card, shows its balance, history and QR code, and discon
 }) => {
   secrets.push(demoMoneyCard.pwd);
   await signInThroughUi(page, app, secrets);
-  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-  await visibleScreen(page).getByRole('button', { name: 'Жолоочийн карт' }).click();
+  await openFromMyPage(page, 'Жолоочийн карт');
   const screen = page.locator('[data-route="screen_driver_card"]');
   await expect(screen.getByRole('heading', { name: 'Жолоочийн карт холбох' })).toBeVisible();
   await screenshot(page, 'driver-card-form-390');

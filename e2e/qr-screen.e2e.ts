@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { create } from 'qrcode';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expectAccessible } from './axe';
-import { bottomBar, signInThroughUi, visibleScreen } from './app';
+import { openFromMyPage, signInThroughUi } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 /** A few frames of a 640 x 480 grey-scale video with a QR code of the text in its middle (YUV 4:2:0). */
@@ -57,8 +57,7 @@ test('the QR screen reads a code from the camera, switches pages and turns the c
   consoleLines,
 }) => {
   await signInThroughUi(page, app, secrets);
-  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-  await visibleScreen(page).getByRole('button', { name: 'QR унших' }).click();
+  await openFromMyPage(page, 'QR унших');
   const screen = page.locator('[data-route="screen_qr"]');
   const camera = screen.locator('.zum-qr-camera');
   await expect(screen.getByRole('heading', { name: 'QR унших' })).toBeVisible();

@@ -9,8 +9,8 @@ const grey = '#9e9e9e';
 export function DisconnectConfirmDialog({ onDisconnect }: { onDisconnect: () => void }) {
   const navigator = useNavigator();
   return (
-    <div className="zum-driver-dialog" role="dialog" aria-label="Карт салгах">
-      <p className="zum-driver-dialog-text">Та картаа салгах уу?</p>
+    <div className="zum-choice-dialog" role="dialog" aria-label="Карт салгах">
+      <p className="zum-choice-dialog-text">Та картаа салгах уу?</p>
       <PrimaryButton
         onPress={() => {
           onDisconnect();
@@ -30,7 +30,7 @@ export function DisconnectConfirmDialog({ onDisconnect }: { onDisconnect: () => 
 export function DisconnectFailureDialog({ message }: { message: string | null }) {
   const navigator = useNavigator();
   return (
-    <div className="zum-driver-dialog" role="alertdialog" aria-label="Карт салгаж чадсангүй">
+    <div className="zum-choice-dialog" role="alertdialog" aria-label="Карт салгаж чадсангүй">
       <ErrorBanner message={message} />
       <PrimaryButton color={grey} onPress={() => closeDialog(navigator)}>
         Буцах
