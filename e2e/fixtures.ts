@@ -3,9 +3,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { createStandin, type JournalEntry, type ScriptedReply, type Standin } from '../server/standin';
 
-/** A blank 256 x 256 PNG for map tiles: there is no network. */
+/** A plain 256 x 256 PNG for map tiles, pale land with a thin edge: there is no network. */
 const blankTile = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAQAAAAEAAQMAAABmvDolAAAAA1BMVEXu7u6DSdxvAAAAH0lEQVRoge3BAQ0AAADCoPdPbQ43oAAAAAAAAAAAvg0hAAABmmDh1QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAQAAAAEAAQMAAABmvDolAAAABlBMVEXy7+nZ1MwJEN9eAAAANklEQVR42u3KoQEAAAgDoPn/0fqBRgtkkl1FEARBEARBEARBEARBEARBEARBEARBEAThN/RhAKB9IOCzFgtjAAAAAElFTkSuQmCC',
   'base64',
 );
 

@@ -84,7 +84,13 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
     guarded: false,
   },
   [homeRoute]: {
-    build: (s) => <HomeScreen userController={s.userController} cardController={s.cardController} />,
+    build: (s) => (
+      <HomeScreen
+        userController={s.userController}
+        cardController={s.cardController}
+        branchController={s.branchController}
+      />
+    ),
     guarded: true,
   },
   [loginRoute]: { build: () => <LoginScreen />, guarded: true },

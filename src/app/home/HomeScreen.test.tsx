@@ -6,6 +6,8 @@ import { UserController, type UserState } from '../../features/account/user/User
 import type { UserRepository } from '../../features/account/user/UserRepository';
 import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
+import { BranchController } from '../../features/stations/BranchController';
+import type { BranchRepository } from '../../features/stations/BranchRepository';
 import { CardController, type CardState } from '../../features/wallet/cards/CardController';
 import type { CardRepository } from '../../features/wallet/cards/CardRepository';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
@@ -66,7 +68,13 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
 
   const { navigator } = renderScreens({
     screens: {
-      screen_home: () => <HomeScreen userController={user} cardController={cards} />,
+      screen_home: () => (
+        <HomeScreen
+          userController={user}
+          cardController={cards}
+          branchController={new BranchController({} as BranchRepository)}
+        />
+      ),
       screen_login: () => <div>login</div>,
       screen_other: () => <div>other</div>,
     },

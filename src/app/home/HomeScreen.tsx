@@ -10,6 +10,8 @@ import { NotificationController } from '../../features/notifications/centre/Noti
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
 import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
+import type { BranchController } from '../../features/stations/BranchController';
+import { StationsTab } from '../../features/stations/tab/StationsTab';
 import { homeRoute } from '../../core/navigation/routes';
 import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
@@ -26,6 +28,7 @@ const myPageIndex = 3;
 export interface HomeScreenProps {
   userController: UserController;
   cardController: CardController;
+  branchController: BranchController;
 }
 
 const holdsCardInfo = (controller: CardController) => controller.state.kind.startsWith('CardInfo');
@@ -35,7 +38,7 @@ const holdsCardInfo = (controller: CardController) => controller.state.kind.star
  * controller), and the regular refresh of a signed-in customer's cards, profile and unread count
  * when the page opens and each time the app returns to the foreground.
  */
-export function HomeScreen({ userController, cardController }: HomeScreenProps) {
+export function HomeScreen({ userController, cardController, branchController }: HomeScreenProps) {
   const navigator = useNavigator();
   const { appLifecycle } = usePlatform();
   const unreadBadge = useUnreadBadgeController();
@@ -45,7 +48,7 @@ export function HomeScreen({ userController, cardController }: HomeScreenProps) 
   const { controller: tabs, pages } = useTabPages(
     () => [
       { element: <DashboardTab cardController={cardController} /> },
-      { element: <BlankTab title="Танд ойр ШТС" /> },
+      { element: <StationsTab branchController={branchController} /> },
       { element: <BlankTab title="Худалдаа" /> },
       { element: <MyPageTab userController={userController} /> },
     ],

@@ -1,0 +1,89 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { bottomBar, visibleScreen } from './app';
+import { consoleErrors, expect, screenshot, test } from './fixtures';
+
+const tilePattern = /^https:\/\/[abc]\.tile\.openstreetmap\.org\/(\d+)\/\d+\/\d+\.png$/;
+
+/** The map tiles the page asks for (the fixture answers them; nothing goes to the internet). */
+function recordTiles(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('tile.openstreetmap.org')) asked.push(request.url());
+  });
+  return asked;
+}
+
+const stationsTab = (page: Page) => visibleScreen(page).locator('.zum-stations-tab');
+// The bottom bar belongs to the main page and is checked with it.
+const tabOnly = '.zum-route:not([hidden]) .zum-stations-tab';
+const checkStationsTab = (page: Page) => expectAccessible(page, { include: tabOnly });
+// Markers stand where their stations are: near neighbours, or partly under the floating bar until the
+// map is moved, so the target-size rule cannot hold for them.
+const checkStationMap = (page: Page) =>
+  expectAccessible(page, { include: tabOnly, disableRules: ['target-size'] });
+const stationMap = (page: Page) => stationsTab(page).getByRole('region', { name: 'ШТС-ийн газрын зураг' });
+
+/** Whether the loaded tiles cover the whole map box: no grey part left. */
+async function tilesCover(map: Locator): Promise<boolean> {
+  return map.evaluate((box) => {
+    const area = box.getBoundingClientRect();
+    const tiles = [...box.querySelectorAll('img.leaflet-tile-loaded')].map((tile) =>
+      tile.getBoundingClientRect(),
+    );
+    const covered = (x: number, y: number) =>
+      tiles.some((t) => x >= t.left && x <= t.right && y >= t.top && y <= t.bottom);
+    const points = [0.02, 0.5, 0.98].flatMap((fx) =>
+      [0.02, 0.5, 0.98].map((fy) => [area.left + fx * area.width, area.top + fy * area.height]),
+    );
+    return points.every(([x, y]) => covered(x, y));
+  });
+}
+
+async function openStationsTab(page: Page, url: string) {
+  await page.goto(url);
+  await bottomBar(page).getByRole('button', { name: 'Байршил' }).click();
+  await expect(page.getByRole('heading', { name: 'Танд ойр ШТС' })).toBeInViewport();
+}
+
+test('the stations tab shows the stations on a map of the tile server and in a list', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  const tiles = recordTiles(page);
+  await openStationsTab(page, app.url);
+  const map = stationMap(page);
+  await expect(map.getByRole('button', { name: 'ШТС-101' })).toBeInViewport();
+  await expect(map.getByRole('button', { name: /^ШТС-/ })).toHaveCount(32);
+  await expect.poll(() => tilesCover(map)).toBe(true);
+  expect(tiles.length).toBeGreaterThan(0);
+  for (const tile of tiles) expect(tile).toMatch(tilePattern);
+  expect(new Set(tiles.map((tile) => tilePattern.exec(tile)![1]))).toEqual(new Set(['14']));
+  await expect(map.getByRole('link', { name: 'OpenStreetMap' })).toBeInViewport();
+  await checkStationMap(page);
+  await screenshot(page, 'stations-map-390');
+
+  await stationsTab(page).getByRole('tab', { name: 'Жагсаалт' }).click();
+  const list = stationsTab(page).getByRole('list', { name: 'ШТС-ийн жагсаалт' });
+  await expect(list.getByRole('button')).toHaveCount(32);
+  await expect(list.getByRole('button').first()).toContainText('ШТС-101');
+  await expect(list.getByRole('button').first()).toContainText('ZB101');
+  for (const label of await list.locator('.zum-station-row-label').allTextContents())
+    expect(label).toMatch(/^ШТС-.{3}$/);
+  await expect(stationsTab(page).getByRole('tab', { name: 'Жагсаалт' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await checkStationsTab(page);
+  await screenshot(page, 'stations-list-390');
+
+  await page.setViewportSize({ width: 320, height: 640 });
+  await checkStationsTab(page);
+  await screenshot(page, 'stations-list-320');
+  await stationsTab(page).getByRole('tab', { name: 'Газрын зураг' }).click();
+  await expect.poll(() => tilesCover(map)).toBe(true);
+  await checkStationMap(page);
+  await screenshot(page, 'stations-map-320');
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
