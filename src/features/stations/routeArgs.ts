@@ -1,4 +1,6 @@
+import type { Navigator } from '../../core/navigation/navigator';
 import { stationLabel } from '../../core/ui/format';
+import { branchDetailRoute } from './detail/routeNames';
 import type { BranchLocation, BranchRouteArgs } from './models';
 import { branchPosition } from './position';
 
@@ -9,4 +11,12 @@ export function branchRouteArgs(branch: BranchLocation): BranchRouteArgs {
     branchCode: branch.branchCode ?? '',
     position: branchPosition(branch),
   };
+}
+
+/** Each station's route argument with the tap that opens its detail screen with it. */
+export function stationTaps(branches: readonly BranchLocation[], navigator: Navigator) {
+  return branches.map((branch) => {
+    const args = branchRouteArgs(branch);
+    return { args, onTap: () => void navigator.open(branchDetailRoute, args) };
+  });
 }

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { MapView } from '../../../core/ui/map/MapView';
 import type { MapPosition } from '../../../core/ui/map/mapTypes';
-import { branchDetailRoute } from '../detail/routeNames';
 import type { BranchLocation } from '../models';
 import { defaultMapCentre } from '../position';
-import { branchRouteArgs } from '../routeArgs';
+import { stationTaps } from '../routeArgs';
 
 export interface StationMapProps {
   branches: readonly BranchLocation[];
@@ -21,14 +20,11 @@ export function StationMap({ branches, zoom, center = defaultMapCentre }: Statio
   const navigator = useNavigator();
   const markers = useMemo(
     () =>
-      branches.map((branch) => {
-        const args = branchRouteArgs(branch);
-        return {
-          position: args.position,
-          label: args.label,
-          onTap: () => void navigator.open(branchDetailRoute, args),
-        };
-      }),
+      stationTaps(branches, navigator).map(({ args, onTap }) => ({
+        position: args.position,
+        label: args.label,
+        onTap,
+      })),
     [branches, navigator],
   );
   return <MapView center={center} zoom={zoom} markers={markers} name="ШТС-ийн газрын зураг" />;

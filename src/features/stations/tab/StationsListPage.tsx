@@ -1,23 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { branchDetailRoute } from '../detail/routeNames';
 import type { BranchLocation } from '../models';
-import { branchRouteArgs } from '../routeArgs';
+import { stationTaps } from '../routeArgs';
 import { StationRow, type StationRowProps } from './StationRow';
 
 /** The stations as rows, in the list's order; the rows are made once, when the page opens. */
 export function StationsListPage({ branches }: { branches: readonly BranchLocation[] }) {
   const navigator = useNavigator();
   const [rows] = useState<StationRowProps[]>(() =>
-    branches.map((branch) => {
-      const args = branchRouteArgs(branch);
-      return {
-        label: args.label,
-        code: args.branchCode,
-        onTap: () => void navigator.open(branchDetailRoute, args),
-      };
-    }),
+    stationTaps(branches, navigator).map(({ args, onTap }) => ({
+      label: args.label,
+      code: args.branchCode,
+      onTap,
+    })),
   );
   return (
     <IonContent className="zum-stations-list">
