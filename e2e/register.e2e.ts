@@ -68,7 +68,7 @@ test('a new customer registers with the code sent to the phone, then signs in', 
   await screenshot(page, 'register-signed-in');
 
   // The new customer changes the password from the my-page tab.
-  const newPassword = '97531';
+  const newPassword = '975310';
   secrets.push(newPassword);
   await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   await page.getByRole('navigation', { name: 'Цэс' }).getByRole('button', { name: 'Нууц үг солих' }).click();

@@ -42,6 +42,10 @@ async function expectNoInquiry(c: Context): Promise<void> {
   if (hdr.inquireId !== null) contractError('hdr.inquireId must be null');
 }
 
+/** The change screen's note says a password has more than five characters; the server holds to it. */
+export const shortestNewPassword = 6;
+export const shortPasswordMessage = 'Нууц үг 5-с дээш тэмдэгтээс бүрдсэн байх ёстой';
+
 /** Post-auth, the profile, the password reset and change, and the photo upload. */
 export const userRoutes: RouteModule = (app, ctx) => {
   app.post('/new-mobile/v1/user/post/auth', async (c) => {
@@ -93,6 +97,7 @@ export const userRoutes: RouteModule = (app, ctx) => {
     if (typeof body.newPassword !== 'string' || body.newPassword === '') {
       return c.json(refusal('Шинэ нууц үгээ оруулна уу'));
     }
+    if (body.newPassword.length < shortestNewPassword) return c.json(refusal(shortPasswordMessage));
     if (body.newPassword !== body.newPasswordConfirm) return c.json(refusal('Нууц үгээ зөв давтана уу'));
     customer.password = body.newPassword;
     return c.json(ok());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../server/data/accounts';
+import { shortPasswordMessage } from '../../../../server/routes/user';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
@@ -177,7 +178,7 @@ describe('password screens', () => {
       await server.signIn();
       await server.expireTokens();
       open('screen_change_pass');
-      fillChange(demoCustomer.password, '12', '12');
+      fillChange(demoCustomer.password, '246802', '246802');
       press('Хадгалах');
       await waitFor(() => expect(banners()).toEqual([['success', 'Таны нууц үг амжилттай солигдлоо']]));
       const calls = server.journal({ path: changePath });
@@ -185,10 +186,10 @@ describe('password screens', () => {
       expect(calls[0].headers.authorization).not.toBe(calls[1].headers.authorization);
       expect(JSON.parse(calls[1].body).body).toEqual({
         oldPassword: demoCustomer.password,
-        newPassword: '12',
-        newPasswordConfirm: '12',
+        newPassword: '246802',
+        newPasswordConfirm: '246802',
       });
-      expect(server.standin.ctx.state.accounts.customers[0].password).toBe('12');
+      expect(server.standin.ctx.state.accounts.customers[0].password).toBe('246802');
       expect(['Хуучин нууц үг', 'Шинэ нууц үг', 'Шинэ нууц үг давтах'].map((l) => field(l).value)).toEqual([
         '',
         '',
@@ -201,14 +202,24 @@ describe('password screens', () => {
       expect(appWideStates).toEqual([]);
     });
 
-    it('shows a refusal in the banner and keeps the typed texts', async () => {
+    it.each([
+      ['a wrong old password', 'wrong', '567890', 'Хуучин нууц үг буруу байна'],
+      [
+        'a new password of five characters, sent as typed',
+        demoCustomer.password,
+        '56789',
+        shortPasswordMessage,
+      ],
+    ])('shows the refusal of %s in the banner and keeps the typed texts', async (_, old, fresh, message) => {
       await server.signIn();
       open('screen_change_pass');
-      fillChange('wrong', '5678', '5678');
+      fillChange(old, fresh, fresh);
       press('Хадгалах');
-      await waitFor(() => expect(banners()).toEqual([['error', 'Хуучин нууц үг буруу байна']]));
-      expect(field('Хуучин нууц үг').value).toBe('wrong');
+      await waitFor(() => expect(banners()).toEqual([['error', message]]));
+      expect(JSON.parse(server.journal({ path: changePath })[0].body).body.newPassword).toBe(fresh);
+      expect(field('Хуучин нууц үг').value).toBe(old);
       expect(spinning()).toBe(false);
+      expect(server.standin.ctx.state.accounts.customers[0].password).toBe(demoCustomer.password);
     });
   });
 });

@@ -350,16 +350,16 @@ describe('UserController', () => {
     it('sends the change in an envelope with a fresh header and the token', async () => {
       setDeviceId('dev-7');
       await server.signIn();
-      const request = passwordChangeRequest(demoCustomer.password, '5555', '5555');
+      const request = passwordChangeRequest(demoCustomer.password, '555555', '555555');
       expect(await run({ kind: 'ChangePasswordEvent', request })).toEqual([
         'PasswordChangingState',
         'PasswordChangedState',
       ]);
       expect(JSON.parse(only('POST', '/new-mobile/v1/user/password/change')[0].body)).toEqual({
         hdr: { appVersion: '4.2.12', deviceId: 'dev-7', inquireId: null },
-        body: { oldPassword: demoCustomer.password, newPassword: '5555', newPasswordConfirm: '5555' },
+        body: { oldPassword: demoCustomer.password, newPassword: '555555', newPasswordConfirm: '555555' },
       });
-      expect(server.standin.ctx.state.accounts.customers[0].password).toBe('5555');
+      expect(server.standin.ctx.state.accounts.customers[0].password).toBe('555555');
     });
   });
 });
