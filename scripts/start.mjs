@@ -2,7 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-const build = spawnSync(npm, ['run', 'build'], {
+console.log('Building the app…');
+const build = spawnSync(npm, ['run', '--silent', 'build', '--', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { VITE_PUSH_DEV_STREAM: '/__standin/push-stream', ...process.env },
 });
