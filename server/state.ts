@@ -7,7 +7,9 @@ import {
   type AccountState,
   type RegistrationState,
 } from './data/accounts';
+import { addBannerPictures, seedBanners, type BannerState } from './data/banners';
 import { seedBranches, type BranchState } from './data/branches';
+import { addCataloguePictures, seedCatalogue, type CatalogueState } from './data/catalogue';
 import { seedCards, type CardState } from './data/cards';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
@@ -28,13 +30,15 @@ export interface StandinState {
   driverCards: DriverCardState;
   purchases: PurchaseState;
   transactions: TransactionState;
+  banners: BannerState;
+  catalogue: CatalogueState;
 }
 
 export function seedState(): StandinState {
   return {
     accounts: seedAccounts(),
     registrations: seedRegistrations(),
-    files: seedFiles().set(demoAvatarId, demoAvatar),
+    files: addBannerPictures(addCataloguePictures(seedFiles().set(demoAvatarId, demoAvatar))),
     notifications: seedNotifications(),
     cards: seedCards(),
     branches: seedBranches(),
@@ -42,5 +46,7 @@ export function seedState(): StandinState {
     driverCards: seedDriverCards(),
     purchases: seedPurchases(demoCustomer.phoneNo),
     transactions: seedTransactions(),
+    banners: seedBanners(),
+    catalogue: seedCatalogue(),
   };
 }

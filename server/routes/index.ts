@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
 import { driverCardRoutes } from './driverCards';
+import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
 import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
@@ -33,4 +35,6 @@ export const routeModules: RouteModule[] = [
   driverCardRoutes,
   purchaseRoutes,
   transactionRoutes,
+  bannerRoutes,
+  ecommerceRoutes,
 ];

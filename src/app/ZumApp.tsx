@@ -5,6 +5,7 @@ import type { Navigator, RouteDefinition } from '../core/navigation/navigator';
 import { splashRoute, type RouteName } from '../core/navigation/routes';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { useBranchController } from '../features/stations/branchContext';
+import { useEcommerceController } from '../features/shop/catalogue/ecommerceContext';
 import { useCardController } from '../features/wallet/cards/cardContext';
 import { useUserController } from '../features/account/user/userContext';
 import { routes, type AppRoute, type RouteServices } from './routes';
@@ -27,19 +28,21 @@ export function ZumApp({
   const userController = useUserController();
   const branchController = useBranchController();
   const cardController = useCardController();
+  const ecommerceController = useEcommerceController();
   const table = useMemo(() => {
     const services: RouteServices = {
       pushMessagingService,
       userController,
       branchController,
       cardController,
+      ecommerceController,
     };
     const built: Partial<Record<RouteName, RouteDefinition>> = {};
     for (const [name, route] of Object.entries(routes) as [RouteName, AppRoute][]) {
       built[name] = { build: () => route.build(services), guarded: route.guarded };
     }
     return built;
-  }, [pushMessagingService, userController, branchController, cardController]);
+  }, [pushMessagingService, userController, branchController, cardController, ecommerceController]);
   // The view reads the table while it renders, so it is in place before the first frame.
   navigator.setRoutes(table);
 

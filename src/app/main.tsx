@@ -13,6 +13,8 @@ import { BranchRepository } from '../features/stations/BranchRepository';
 import { BasketController } from '../features/shop/basket/BasketController';
 import { UserController } from '../features/account/user/UserController';
 import { UserRepository } from '../features/account/user/UserRepository';
+import { EcommerceController } from '../features/shop/catalogue/EcommerceController';
+import { EcommerceRepository } from '../features/shop/catalogue/EcommerceRepository';
 import { CardController } from '../features/wallet/cards/CardController';
 import { CardRepository } from '../features/wallet/cards/CardRepository';
 import type { PlatformPorts } from '../platform';
@@ -44,6 +46,7 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   const userRepository = new UserRepository();
   const branchRepository = new BranchRepository();
   const cardRepository = new CardRepository();
+  const ecommerceRepository = new EcommerceRepository();
 
   const branchController = new BranchController(branchRepository);
   const userController = new UserController(userRepository, {
@@ -52,6 +55,7 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   });
   const pushMessageController = new PushMessageController();
   const cardController = new CardController(cardRepository);
+  const ecommerceController = new EcommerceController(ecommerceRepository);
   const trackingController = new TrackingController();
   const pushMessagingService = new PushMessagingService(pushMessageController);
 
@@ -60,6 +64,7 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
     pushMessageController,
     branchController,
     cardController,
+    ecommerceController,
     unreadBadgeController: new LazyInstance(() => new UnreadBadgeController(ports.appBadge)),
     basketController: new LazyInstance(() => new BasketController()),
     sessionExpiredController: new LazyInstance(() => SessionExpiredController.instance()),

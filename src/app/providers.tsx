@@ -15,6 +15,8 @@ import type { BasketController } from '../features/shop/basket/BasketController'
 import { BasketControllerContext } from '../features/shop/basket/basketContext';
 import type { BranchController } from '../features/stations/BranchController';
 import { BranchControllerContext } from '../features/stations/branchContext';
+import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
+import { EcommerceControllerContext } from '../features/shop/catalogue/ecommerceContext';
 import type { CardController } from '../features/wallet/cards/CardController';
 import { CardControllerContext } from '../features/wallet/cards/cardContext';
 import { titleBarSources } from './titleBarSources';
@@ -26,6 +28,8 @@ export interface AppControllers {
   /** Holds the app-wide station list, loaded by the splash. */
   branchController: BranchController;
   cardController: CardController;
+  /** Holds the product categories, loaded each time the main page opens. */
+  ecommerceController: EcommerceController;
   /** Made on the first lookup, when the first guarded screen builds. */
   unreadBadgeController: LazyInstance<UnreadBadgeController>;
   /** Made on the first lookup; starts empty until the splash loads it. */
@@ -48,15 +52,17 @@ export function AppProviders({
       <PushMessageControllerContext.Provider value={c.pushMessageController}>
         <BranchControllerContext.Provider value={c.branchController}>
           <CardControllerContext.Provider value={c.cardController}>
-            <UnreadBadgeControllerContext.Provider value={c.unreadBadgeController}>
-              <BasketControllerContext.Provider value={c.basketController}>
-                <SessionExpiredContext.Provider value={c.sessionExpiredController}>
-                  <TrackingControllerContext.Provider value={c.trackingController}>
-                    <TitleBarContext.Provider value={titleBarSources}>{children}</TitleBarContext.Provider>
-                  </TrackingControllerContext.Provider>
-                </SessionExpiredContext.Provider>
-              </BasketControllerContext.Provider>
-            </UnreadBadgeControllerContext.Provider>
+            <EcommerceControllerContext.Provider value={c.ecommerceController}>
+              <UnreadBadgeControllerContext.Provider value={c.unreadBadgeController}>
+                <BasketControllerContext.Provider value={c.basketController}>
+                  <SessionExpiredContext.Provider value={c.sessionExpiredController}>
+                    <TrackingControllerContext.Provider value={c.trackingController}>
+                      <TitleBarContext.Provider value={titleBarSources}>{children}</TitleBarContext.Provider>
+                    </TrackingControllerContext.Provider>
+                  </SessionExpiredContext.Provider>
+                </BasketControllerContext.Provider>
+              </UnreadBadgeControllerContext.Provider>
+            </EcommerceControllerContext.Provider>
           </CardControllerContext.Provider>
         </BranchControllerContext.Provider>
       </PushMessageControllerContext.Provider>

@@ -12,6 +12,7 @@ import { notificationDetailRoute, notificationsRoute } from '../features/notific
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import type { BranchController } from '../features/stations/BranchController';
 import type { UserController } from '../features/account/user/UserController';
+import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
 import type { CardController } from '../features/wallet/cards/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
@@ -64,6 +65,7 @@ export interface RouteServices {
   userController: UserController;
   branchController: BranchController;
   cardController: CardController;
+  ecommerceController: EcommerceController;
 }
 
 export interface AppRoute {
@@ -89,6 +91,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
         userController={s.userController}
         cardController={s.cardController}
         branchController={s.branchController}
+        ecommerceController={s.ecommerceController}
       />
     ),
     guarded: true,

@@ -19,6 +19,7 @@ import { useSessionExpiredController } from '../core/sessionContext';
 import { useTrackingController } from '../features/community/tracking/trackingContext';
 import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
 import { useUserController } from '../features/account/user/userContext';
+import { useEcommerceController } from '../features/shop/catalogue/ecommerceContext';
 import type { RouteServices } from './routes';
 
 /** Seen by the probe screens: what each lookup handed out. */
@@ -30,6 +31,7 @@ function Probe({ name }: { name: string }) {
     usePushMessageController(),
     useBranchController(),
     useCardController(),
+    useEcommerceController(),
     useUnreadBadgeController(),
     useBasketController(),
     useSessionExpiredController(),
@@ -150,6 +152,7 @@ describe('app shell', () => {
         controllers.pushMessageController,
         controllers.branchController,
         controllers.cardController,
+        controllers.ecommerceController,
         controllers.unreadBadgeController.get(),
         controllers.basketController.get(),
         SessionExpiredController.instance(),
@@ -165,7 +168,7 @@ describe('app shell', () => {
       const madeByReporter = SessionExpiredController.instance();
       await startApp();
       await act(async () => void started.navigator.open('screen_home'));
-      expect(lookups.home[6]).toBe(madeByReporter);
+      expect(lookups.home[7]).toBe(madeByReporter);
     });
   });
 

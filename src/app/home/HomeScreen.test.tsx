@@ -8,6 +8,10 @@ import { UnreadBadgeController } from '../../features/notifications/badge/Unread
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
 import { BranchController } from '../../features/stations/BranchController';
 import type { BranchRepository } from '../../features/stations/BranchRepository';
+import { EcommerceController } from '../../features/shop/catalogue/EcommerceController';
+import type { EcommerceRepository } from '../../features/shop/catalogue/EcommerceRepository';
+import { BannerController } from '../../features/wallet/banners/BannerController';
+import { BannerRepository } from '../../features/wallet/banners/BannerRepository';
 import { CardController, type CardState } from '../../features/wallet/cards/CardController';
 import type { CardRepository } from '../../features/wallet/cards/CardRepository';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
@@ -63,8 +67,13 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
     deviceInfo: ports.deviceInfo,
     appBadge: ports.appBadge,
   });
+  const catalogue = new EcommerceController({ getCategories: never } as unknown as EcommerceRepository);
+  vi.spyOn(BannerRepository.prototype, 'getBanners').mockImplementation(never);
+  // The main page's own events; the banner loads belong to the carousels of its tabs.
   const events: string[] = [];
-  setEventObserver((event) => events.push(event.kind));
+  setEventObserver((event) => {
+    if (event.kind !== 'LoadBannersEvent') events.push(event.kind);
+  });
 
   const { navigator } = renderScreens({
     screens: {
@@ -73,6 +82,7 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
           userController={user}
           cardController={cards}
           branchController={new BranchController({} as BranchRepository)}
+          ecommerceController={catalogue}
         />
       ),
       screen_login: () => <div>login</div>,
@@ -97,6 +107,7 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
 }
 
 const refreshEvents = ['LoadMyCardsEvent', 'LoadProfileEvent', 'LoadUnreadCountEvent'];
+const categories = 'LoadCategoriesEvent';
 
 describe('HomeScreen', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
@@ -106,14 +117,14 @@ describe('HomeScreen', () => {
 
   describe('the regular refresh', () => {
     it.each([
-      ['signed out, opening', false, 0, []],
-      ['signed out, opening and two returns to the foreground', false, 2, []],
-      ['signed in, opening', true, 0, refreshEvents],
+      ['signed out, opening', false, 0, [categories]],
+      ['signed out, opening and two returns to the foreground', false, 2, [categories]],
+      ['signed in, opening', true, 0, [categories, ...refreshEvents]],
       [
         'signed in, opening and two returns to the foreground',
         true,
         2,
-        [...refreshEvents, ...refreshEvents, ...refreshEvents],
+        [categories, ...refreshEvents, ...refreshEvents, ...refreshEvents],
       ],
     ])('%s', async (_, signedIn, resumes, expected) => {
       const home = openHome({ signedIn });
@@ -126,7 +137,7 @@ describe('HomeScreen', () => {
       const home = openHome({ signedIn: true });
       await screen.findByLabelText('Байршил');
       act(() => home.ports.appLifecycle.pause());
-      expect(home.events).toEqual(refreshEvents);
+      expect(home.events).toEqual([categories, ...refreshEvents]);
     });
 
     it('stops listening once the page is replaced', async () => {
@@ -136,6 +147,15 @@ describe('HomeScreen', () => {
       home.events.length = 0;
       act(() => home.ports.appLifecycle.resume());
       expect(home.events).toEqual([]);
+    });
+
+    it('closes both banner controllers when the page closes', async () => {
+      const closed = vi.spyOn(BannerController.prototype, 'close');
+      const home = openHome({ signedIn: false });
+      await screen.findByLabelText('Байршил');
+      act(() => home.navigator.replaceAll('screen_other'));
+      await act(async () => undefined);
+      expect(new Set(closed.mock.contexts).size).toBe(2);
     });
   });
 
@@ -175,7 +195,7 @@ describe('HomeScreen', () => {
       expect(routeNames(home.navigator)).toEqual(['screen_home', 'screen_login']);
       act(() => home.navigator.close());
       expect(home.activeTab()).toBe('ZumNavButtonType.dashboard');
-      expect(home.events).toEqual([]);
+      expect(home.events).toEqual([categories]);
     });
 
     it('follows the tab controller when a tab moves it itself', async () => {
@@ -211,7 +231,7 @@ describe('HomeScreen', () => {
       home.events.length = 0;
       act(() => home.user.say({ kind: 'LogoutSuccessState' }));
       expect(routeNames(home.navigator)).toEqual(['screen_home']);
-      expect(home.events).toEqual([]);
+      expect(home.events).toEqual([categories]);
     });
 
     it('a failed sign-out shows its message in a warning dialog that "ОК" closes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isLoggedIn } from '../../core/session';
 import { useObservedState, useScreenController, useStateListener } from '../../core/state/react';
 import { closeDialog } from '../../core/ui/actions';
@@ -8,6 +8,9 @@ import { MyPageTab } from '../../features/account/mypage/MyPageTab';
 import type { UserController } from '../../features/account/user/UserController';
 import { NotificationController } from '../../features/notifications/centre/NotificationController';
 import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
+import { loadCategories, type EcommerceController } from '../../features/shop/catalogue/EcommerceController';
+import { BannerController } from '../../features/wallet/banners/BannerController';
+import { BannerRepository } from '../../features/wallet/banners/BannerRepository';
 import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
 import type { BranchController } from '../../features/stations/BranchController';
@@ -29,6 +32,7 @@ export interface HomeScreenProps {
   userController: UserController;
   cardController: CardController;
   branchController: BranchController;
+  ecommerceController: EcommerceController;
 }
 
 const holdsCardInfo = (controller: CardController) => controller.state.kind.startsWith('CardInfo');
@@ -38,16 +42,36 @@ const holdsCardInfo = (controller: CardController) => controller.state.kind.star
  * controller), and the regular refresh of a signed-in customer's cards, profile and unread count
  * when the page opens and each time the app returns to the foreground.
  */
-export function HomeScreen({ userController, cardController, branchController }: HomeScreenProps) {
+export function HomeScreen({
+  userController,
+  cardController,
+  branchController,
+  ecommerceController,
+}: HomeScreenProps) {
   const navigator = useNavigator();
   const { appLifecycle } = usePlatform();
   const unreadBadge = useUnreadBadgeController();
   const notificationController = useScreenController(
     () => new NotificationController(new NotificationRepository()),
   );
+  // Both banner layouts come through one repository; the tabs load layout 0 through the first
+  // controller and layout 1 through the second.
+  const [bannerRepository] = useState(() => new BannerRepository());
+  const topBanners = useScreenController(() => new BannerController(bannerRepository));
+  const shopBanners = useScreenController(() => new BannerController(bannerRepository));
   const { controller: tabs, pages } = useTabPages(
-    () => [
-      { element: <DashboardTab cardController={cardController} /> },
+    (controller) => [
+      {
+        element: (
+          <DashboardTab
+            tabController={controller}
+            cardController={cardController}
+            topBanners={topBanners}
+            shopBanners={shopBanners}
+            ecommerceController={ecommerceController}
+          />
+        ),
+      },
       { element: <StationsTab branchController={branchController} /> },
       { element: <BlankTab title="Худалдаа" /> },
       { element: <MyPageTab userController={userController} /> },
@@ -64,6 +88,14 @@ export function HomeScreen({ userController, cardController, branchController }:
   };
   const latestRefresh = useRef(refresh);
   latestRefresh.current = refresh;
+
+  // Signed in or not, the categories are asked first, before the tabs' own loads and the refresh.
+  const categoriesAsked = useRef(false);
+  useLayoutEffect(() => {
+    if (categoriesAsked.current) return;
+    categoriesAsked.current = true;
+    ecommerceController.add(loadCategories);
+  }, [ecommerceController]);
 
   const opened = useRef(false);
   useEffect(() => {

@@ -121,7 +121,9 @@ describe('splash', () => {
           'deviceOsVersion',
         ]);
         expect(deviceId).toBe(id);
-        expect(server.journal().map((e) => `${e.method} ${e.path}`)).toEqual([
+        // The main page it opens asks for the catalogue and the banners as well.
+        const calls = server.journal().map((e) => `${e.method} ${e.path}`);
+        expect(calls.filter((call) => /initialize|branch$/.test(call))).toEqual([
           'POST /new-mobile/v1/device/initialize',
           'GET /new-mobile/v1/branch',
         ]);

@@ -14,3 +14,16 @@ export function usePictureUrl(bytes: Uint8Array | null): string | null {
   }, [bytes]);
   return url;
 }
+
+/** Object addresses for a list of picture bytes, index by index; all released when the list changes. */
+export function usePictureUrls(list: readonly (Uint8Array | null)[]): (string | null)[] {
+  const [urls, setUrls] = useState<(string | null)[]>([]);
+  useEffect(() => {
+    const made = list.map((bytes) =>
+      bytes === null ? null : URL.createObjectURL(new Blob([new Uint8Array(bytes)])),
+    );
+    setUrls(made);
+    return () => made.forEach((url) => url !== null && URL.revokeObjectURL(url));
+  }, [list]);
+  return urls;
+}

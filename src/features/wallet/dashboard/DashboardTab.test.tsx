@@ -4,6 +4,11 @@ import { renderScreens } from '../../../app/testing';
 import { configureLog } from '../../../core/log';
 import { setIsLoggedIn } from '../../../core/session';
 import { setEventObserver } from '../../../core/state/controller';
+import { EcommerceController, type EcommerceState } from '../../shop/catalogue/EcommerceController';
+import { EcommerceRepository } from '../../shop/catalogue/EcommerceRepository';
+import type { Category, Product, ProductListResponse } from '../../shop/catalogue/models';
+import { BannerController } from '../banners/BannerController';
+import { BannerRepository } from '../banners/BannerRepository';
 import { CardController, type CardState } from '../cards/CardController';
 import type { CardRepository } from '../cards/CardRepository';
 import { UserCard } from '../cards/models';
@@ -21,18 +26,68 @@ class ScriptedCardController extends CardController {
   }
 }
 
+class ScriptedCatalogue extends EcommerceController {
+  constructor() {
+    super({} as EcommerceRepository);
+  }
+  say(state: EcommerceState): void {
+    this.emit(state);
+  }
+}
+
+const product = (id: number): Product => ({
+  id,
+  name: `Бараа ${id}`,
+  description: null,
+  totalStock: '1',
+  defaultPhoto: null,
+  defaultPrice: 1500 + id,
+  defaultPriceId: id * 10,
+  defaultPriceStock: 1,
+});
+const productPage = (count: number): ProductListResponse => ({
+  msg: null,
+  status: 0,
+  products: Array.from({ length: count }, (_, i) => product(i + 1)),
+  page: 0,
+  size: 12,
+  cnt: count,
+});
+const category = (id: number): Category => ({ id, name: `Ангилал ${id}`, order: id, icon: null });
+
 const cards: UserCard[] = demoCards().map((card) => UserCard.fromJson(card as never));
 const loaded = (list: readonly UserCard[]): CardState => ({ kind: 'MyCardsLoadedState', cards: list });
 
-function openDashboard({ signedIn = true, width = 360 } = {}) {
+function openDashboard({ signedIn = true, width = 360, products = 12 } = {}) {
   setIsLoggedIn(signedIn);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  vi.spyOn(BannerRepository.prototype, 'getBanners').mockImplementation(never);
+  const asked: number[][] = [];
+  vi.spyOn(EcommerceRepository.prototype, 'getProductsByCategories').mockImplementation(async (request) => {
+    asked.push(request.body.categories);
+    return productPage(products);
+  });
   const controller = new ScriptedCardController();
+  const catalogue = new ScriptedCatalogue();
+  const tabs = { animateTo: vi.fn() };
+  const banners = new BannerController(new BannerRepository());
+  // The carousels' banner loads are theirs; the tab's own events are the cards' and the products'.
   const events: string[] = [];
-  setEventObserver((event) => events.push(event.kind));
+  setEventObserver((event) => {
+    if (event.kind !== 'LoadBannersEvent') events.push(event.kind);
+  });
   const { navigator } = renderScreens({
     screens: {
-      screen_home: () => <DashboardTab cardController={controller} />,
+      screen_home: () => (
+        <DashboardTab
+          tabController={tabs}
+          cardController={controller}
+          topBanners={banners}
+          shopBanners={new BannerController(new BannerRepository())}
+          ecommerceController={catalogue}
+        />
+      ),
+      screen_product_detail: () => <div>detail</div>,
       screen_transfer: () => <div>transfer</div>,
     },
     first: 'screen_home',
@@ -45,7 +100,19 @@ function openDashboard({ signedIn = true, width = 360 } = {}) {
       transform: slot.style.transform,
     }));
   const stack = () => document.querySelector<HTMLElement>('.zum-card-stack');
-  return { controller, events, navigator, say, slots, stack };
+  const categoriesLoaded = async (ids: number[]) => {
+    act(() => catalogue.say({ kind: 'CategoriesLoadedState', categories: ids.map(category) }));
+    await act(async () => undefined);
+  };
+  const rows = () =>
+    [...document.querySelectorAll('.zum-dash-shop > *')].map((part) =>
+      part.classList.contains('zum-dash-products')
+        ? part.querySelectorAll('.zum-product').length
+        : part.className.includes('banners')
+          ? 'banners'
+          : part.className,
+    );
+  return { controller, catalogue, tabs, asked, events, navigator, say, slots, stack, categoriesLoaded, rows };
 }
 
 describe('DashboardTab', () => {
@@ -176,6 +243,57 @@ describe('DashboardTab', () => {
       dash.say(loaded(cards));
       expect(document.querySelector('ion-refresher')).toBeNull();
       expect(document.querySelector('.zum-card-area')).toBeNull();
+    });
+  });
+
+  describe('shop section', () => {
+    it('asks twelve products of every category once each, again whenever the categories load anew', async () => {
+      const dash = openDashboard({ signedIn: false });
+      expect(dash.asked).toEqual([]);
+      await dash.categoriesLoaded([3, 5, 3, 1]);
+      await dash.categoriesLoaded([3, 5]);
+      expect(dash.asked).toEqual([
+        [3, 5, 1],
+        [3, 5],
+      ]);
+      expect(dash.events).toEqual(['LoadProductsByCategoriesEvent', 'LoadProductsByCategoriesEvent']);
+    });
+
+    it.each([
+      [12, [4, 4, 'banners', 4]],
+      [5, [4, 1, 'banners', 0]],
+    ])(
+      'lays out %d products in rows of four with the banners between the second and third',
+      async (count, rows) => {
+        const dash = openDashboard({ products: count });
+        await dash.categoriesLoaded([1]);
+        expect(dash.rows()).toEqual(['zum-dash-shop-heading', ...rows]);
+        expect(screen.getByText('ХУДАЛДАА')).toBeTruthy();
+      },
+    );
+
+    it('shows a spinner before the categories and the failure text when the products fail', async () => {
+      const dash = openDashboard();
+      expect(document.querySelector('.zum-dash-shop-loading ion-spinner')).not.toBeNull();
+      vi.spyOn(EcommerceRepository.prototype, 'getProductsByCategories').mockRejectedValue(new Error('x'));
+      await dash.categoriesLoaded([1]);
+      expect(screen.getByRole('alert').textContent).toBe('Холболтын алдаа ()');
+    });
+
+    it('"Бүгдийг харах" moves the main page to the shop tab; a tile opens its product', async () => {
+      const dash = openDashboard();
+      await dash.categoriesLoaded([1]);
+      fireEvent.click(screen.getByText('Бүгдийг харах'));
+      expect(dash.tabs.animateTo).toHaveBeenCalledWith(2);
+      fireEvent.click(screen.getByText('Бараа 3'));
+      expect(dash.navigator.top).toMatchObject({ name: 'screen_product_detail', argument: 3 });
+    });
+
+    it('signed out: the banners and the shop section, transparent, with no cards', () => {
+      openDashboard({ signedIn: false });
+      expect(document.querySelector('.zum-banners-layout-0')).not.toBeNull();
+      expect(document.querySelector('.zum-dash-shop-tinted')).toBeNull();
+      expect(document.querySelector('.zum-card-frame')).toBeNull();
     });
   });
 });

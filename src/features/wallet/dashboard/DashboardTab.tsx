@@ -3,14 +3,36 @@ import { useState } from 'react';
 import { isLoggedIn } from '../../../core/session';
 import { usePullToRefresh } from '../../../core/ui/pullToRefresh';
 import { TitleBar } from '../../../core/ui/TitleBar';
+import type { EcommerceController } from '../../shop/catalogue/EcommerceController';
+import type { BannerController } from '../banners/BannerController';
+import { BannerCarousel } from '../banners/BannerCarousel';
 import { loadMyCards, type CardController } from '../cards/CardController';
 import { CardArea } from './CardArea';
+import { ShopSection, type TabSwitcher } from './ShopSection';
+
+interface DashboardTabProps {
+  tabController: TabSwitcher;
+  cardController: CardController;
+  /** Layout 0, the carousel at the top. */
+  topBanners: BannerController;
+  /** Layout 1, inside the shop section; the shop tab shares it. */
+  shopBanners: BannerController;
+  /** The app-wide controller that holds the categories. */
+  ecommerceController: EcommerceController;
+}
 
 /**
  * The first tab of the main page. Signed in (as the page was built): the customer's cards under a
- * pull-to-refresh that reloads the card list and ends at once.
+ * pull-to-refresh that reloads the card list and ends at once, then the banners and the shop
+ * section; signed out only the banners and the shop section.
  */
-export function DashboardTab({ cardController }: { cardController: CardController }) {
+export function DashboardTab({
+  tabController,
+  cardController,
+  topBanners,
+  shopBanners,
+  ecommerceController,
+}: DashboardTabProps) {
   const [signedIn] = useState(() => isLoggedIn);
   const [expanded, setExpanded] = useState(false);
   const refresher = usePullToRefresh(() => cardController.add(loadMyCards));
@@ -30,6 +52,13 @@ export function DashboardTab({ cardController }: { cardController: CardControlle
             />
           </>
         )}
+        <BannerCarousel controller={topBanners} layout={0} autoplay />
+        <ShopSection
+          categories={ecommerceController}
+          banners={shopBanners}
+          tabs={tabController}
+          tinted={signedIn}
+        />
       </IonContent>
     </>
   );

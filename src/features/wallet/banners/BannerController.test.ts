@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { configureLog } from '../../../core/log';
+import { ErrorReporter } from '../../../core/net/errorReporter';
+import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
+import { BannerController, needsBanners, type BannerState } from './BannerController';
+import { BannerRepository } from './BannerRepository';
+
+describe('BannerController', () => {
+  const server = useStandinServer();
+  useMemoryFileCache();
+  const path = '/new-mobile/v1/device/banner-list';
+  const connectionText = 'Холболтын алдаа ()';
+  let report: MockInstance<ErrorReporter['report']>;
+  let printed: string[];
+
+  beforeEach(() => {
+    configureLog({ enabled: false });
+    printed = captureConsole();
+    report = vi.spyOn(ErrorReporter.instance(), 'report');
+    return () => configureLog({ enabled: true });
+  });
+
+  async function load(layout: number): Promise<BannerState[]> {
+    const controller = new BannerController(new BannerRepository());
+    const states: BannerState[] = [];
+    controller.subscribe((state) => states.push(state));
+    controller.add({ kind: 'LoadBannersEvent', layout });
+    await controller.settled();
+    return states;
+  }
+
+  const banner = (id: number, photo: string) => ({ photo, id, link: 'https://www.zumbra.mn' });
+  const kinds = (states: BannerState[]) => states.map((s) => s.kind);
+
+  it('loads a layout with every picture, fetched in order without a token', async () => {
+    const states = await load(0);
+    expect(kinds(states)).toEqual(['BannersLoadingState', 'BannersLoadedState']);
+    const loaded = states[1];
+    if (loaded.kind !== 'BannersLoadedState') throw new Error(loaded.kind);
+    expect(loaded.banners.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(loaded.pictures).toHaveLength(3);
+    const files = server.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/'));
+    expect(files.map((e) => e.path)).toEqual([
+      '/file/v1/d/banner-0-1',
+      '/file/v1/d/banner-0-2',
+      '/file/v1/d/banner-0-3',
+    ]);
+    expect(files.every((e) => e.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('asks the layout in the query with the JSON content type and prints the address first', async () => {
+    await load(1);
+    const [entry] = server.journal({ path });
+    expect(entry.query).toBe('layout=1');
+    expect(entry.headers['content-type']).toBe('application/json');
+    expect(entry.headers.authorization).toBeUndefined();
+    expect(printed[0]).toBe(`${server.url}${path}?layout=1`);
+  });
+
+  it('fails the whole layout when one picture cannot be had', async () => {
+    await server.script('GET', path, {
+      status: 200,
+      body: {
+        msg: null,
+        status: 0,
+        size: 3,
+        banners: [banner(1, 'demo-picture'), banner(2, 'gone'), banner(3, 'demo-picture')],
+      },
+    });
+    expect(await load(0)).toEqual([
+      { kind: 'BannersLoadingState' },
+      { kind: 'BannersFailureState', message: connectionText },
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['status 1: its message', { msg: 'Алга', status: 1 }, [{ kind: 'BannersFailureState', message: 'Алга' }]],
+    ['status 2: stays loading', { msg: null, status: 2, banners: [] }, []],
+    [
+      'status 0 without banners',
+      { msg: null, status: 0 },
+      [{ kind: 'BannersFailureState', message: connectionText }],
+    ],
+    ['a 401, never renewed', 401, [{ kind: 'BannersFailureState', message: connectionText }]],
+  ])('%s', async (_, body, after) => {
+    await server.script(
+      'GET',
+      path,
+      typeof body === 'number' ? { status: body, body: {} } : { status: 200, body },
+    );
+    expect(await load(0)).toEqual([{ kind: 'BannersLoadingState' }, ...after]);
+    expect(server.journal({ path: '/uaa/oauth/token' })).toHaveLength(0);
+  });
+
+  it.each([
+    [{ kind: 'BannerInitialState' }, true],
+    [{ kind: 'BannersLoadingState' }, false],
+    [{ kind: 'BannersFailureState', message: null }, true],
+    [{ kind: 'BannersLoadedState', banners: [], pictures: [] }, true],
+    [{ kind: 'BannersLoadedState', banners: [], pictures: [new Uint8Array(1)] }, false],
+  ] as [BannerState, boolean][])('a carousel opening on %o asks again: %s', (state, asks) => {
+    expect(needsBanners(state)).toBe(asks);
+  });
+});
