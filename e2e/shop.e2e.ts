@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { demoCards } from '../server/data/cards';
+import { bannerLinkBase } from '../server/data/banners';
+import { signInThroughUi, visibleScreen } from './app';
+import { expectAccessible } from './axe';
+import { consoleErrors, expect, screenshot, test } from './fixtures';
+
+const topCarousel = (page: Page) => visibleScreen(page).locator('.zum-banners-layout-0');
+const currentDot = (page: Page) =>
+  topCarousel(page)
+    .locator('.zum-carousel-dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('zum-carousel-dot-current')));
+
+async function bothWidths(page: Page, name: string): Promise<void> {
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test('signed out, the dashboard is the top carousel, turning by itself, over the shop section', async ({
+  page,
+  app,
+  context,
+  consoleLines,
+}) => {
+  await context.route(`${bannerLinkBase}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>promo</title>' }),
+  );
+  await page.goto(app.url);
+  await expect(topCarousel(page).locator('.zum-carousel-dot')).toHaveCount(3);
+  await expect(visibleScreen(page).locator('.zum-card-frame')).toHaveCount(0);
+  await expect(visibleScreen(page).locator('.zum-dash-shop .zum-product')).toHaveCount(12);
+  expect(await currentDot(page)).toBe(0);
+  await bothWidths(page, 'dashboard-signed-out');
+
+  // The carousel turns every five seconds; its dots follow.
+  await expect.poll(() => currentDot(page), { timeout: 12_000 }).toBe(1);
+  // The bottom bar's grey labels are the shared bar's own, mended with the shared parts.
+  await expectAccessible(page, { exclude: ['.zum-bottom-bar'] });
+
+  const opened = context.waitForEvent('page');
+  await topCarousel(page).locator('[data-page="1"]').click();
+  const promo = await opened;
+  await promo.waitForLoadState();
+  expect(promo.url()).toBe(`${bannerLinkBase}/car-wash`);
+  await expect(page.locator('[data-route="screen_home"]')).toBeVisible();
+  expect(
+    app
+      .journal({ path: '/new-mobile/v1/device/banner-list' })
+      .map((e) => e.query)
+      .sort(),
+  ).toEqual(['layout=0', 'layout=1']);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('signed in, the top carousel sits under the cards', async ({ page, app, secrets, consoleLines }) => {
+  secrets.push(...demoCards().map((card) => card.pinCode));
+  await signInThroughUi(page, app, secrets);
+  const cards = visibleScreen(page).locator('.zum-card-area');
+  await expect(visibleScreen(page).locator('.zum-card-view')).toHaveCount(3);
+  await expect(topCarousel(page).locator('.zum-carousel-dot')).toHaveCount(3);
+  const cardBox = await cards.boundingBox();
+  const carouselBox = await topCarousel(page).boundingBox();
+  expect(carouselBox!.y).toBeGreaterThanOrEqual(cardBox!.y + cardBox!.height);
+  await expect(visibleScreen(page).locator('.zum-dash-shop-tinted .zum-product')).toHaveCount(12);
+  await bothWidths(page, 'dashboard-signed-in');
+  await visibleScreen(page).locator('.zum-dash-shop').scrollIntoViewIfNeeded();
+  await bothWidths(page, 'dashboard-signed-in-shop');
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
