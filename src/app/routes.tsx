@@ -15,6 +15,7 @@ import type { UserController } from '../features/account/user/UserController';
 import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
 import type { CardController } from '../features/wallet/cards/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
+import { myPurchaseRoute } from '../features/wallet/purchases/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
@@ -58,6 +59,9 @@ const { View: DriverCardScreen } = lazyScreen(
   async () => (await import('../features/wallet/driverCard/DriverCardScreen')).DriverCardScreen,
 );
 const { View: QrScreen } = lazyScreen(async () => (await import('../features/wallet/qr/QrScreen')).QrScreen);
+const { View: MyPurchaseScreen } = lazyScreen(
+  async () => (await import('../features/wallet/purchases/MyPurchaseScreen')).MyPurchaseScreen,
+);
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
@@ -110,4 +114,5 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [termsRoute]: { build: () => <TermsScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
+  [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
 };
