@@ -17,6 +17,8 @@ import type { CardController } from '../features/wallet/cards/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
 import { myPurchaseRoute } from '../features/wallet/purchases/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
+import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
+import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -61,6 +63,14 @@ const { View: DriverCardScreen } = lazyScreen(
 const { View: QrScreen } = lazyScreen(async () => (await import('../features/wallet/qr/QrScreen')).QrScreen);
 const { View: MyPurchaseScreen } = lazyScreen(
   async () => (await import('../features/wallet/purchases/MyPurchaseScreen')).MyPurchaseScreen,
+);
+
+const { View: TransferScreen } = lazyScreen(
+  async () => (await import('../features/wallet/transfer/TransferScreen')).TransferScreen,
+);
+const { View: TransactionHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
@@ -115,4 +125,6 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
+  [transferRoute]: { build: () => <TransferScreen />, guarded: true },
+  [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
 };

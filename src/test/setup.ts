@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { configureLog } from '../core/log';
 import { setDeviceId, setIsLoggedIn, setIsRefreshing, setPushToken } from '../core/session';
+import { installToastPresenter } from '../core/ui/toast';
 
 // Every test starts from the process-wide values a fresh run has.
 afterEach(() => {
@@ -11,4 +12,5 @@ afterEach(() => {
   setIsRefreshing(false);
   setDeviceId(null);
   setPushToken(null);
+  installToastPresenter(null);
 });

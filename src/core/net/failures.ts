@@ -40,3 +40,8 @@ export class NoStoredUserError extends Error {
     this.name = 'NoStoredUserError';
   }
 }
+
+/** The text a screen shows for a failure state: a refusal that brought no text shows the connection error. */
+export function shownFailureText(message: string | null): string {
+  return message ? message : connectionErrorText;
+}

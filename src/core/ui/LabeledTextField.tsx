@@ -32,6 +32,8 @@ interface LabeledTextFieldProps {
   lines?: number;
   keyboard?: KeyboardKind | null;
   fieldRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  /** Runs when the field loses the keyboard focus. */
+  onBlur?: (() => void) | null;
   /** What a screen reader calls a field that shows no label. */
   accessibleName?: string | null;
 }
@@ -48,6 +50,7 @@ export function LabeledTextField({
   lines = 1,
   keyboard = null,
   fieldRef,
+  onBlur = null,
   accessibleName = null,
 }: LabeledTextFieldProps) {
   const id = useId();
@@ -64,6 +67,7 @@ export function LabeledTextField({
     'aria-invalid': error !== null,
     'aria-label': label === '' ? (accessibleName ?? undefined) : undefined,
     onChange: (event: { target: { value: string } }) => onChange(limitLength(event.target.value, maxLength)),
+    onBlur: onBlur ?? undefined,
   };
   return (
     <div className="zum-field">

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { connectionErrorText } from '../../../core/net/failures';
+import { connectionErrorText, shownFailureText } from '../../../core/net/failures';
 import { useObservedState, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { LoadFailure } from '../../../core/ui/lazyParts';
@@ -17,9 +17,6 @@ const qrCode = lazyView(async () => (await import('../../../core/ui/qr/QrCodeVie
   failed: (retry) => <LoadFailure retry={retry} compact />,
 });
 
-/** A refusal without a text would leave an empty box. */
-const shownMessage = (message: string | null) => (message ? message : connectionErrorText);
-
 function DialogContent({ state, side }: { state: CardState; side: number }) {
   switch (state.kind) {
     case 'OtpLoadingState':
@@ -30,7 +27,7 @@ function DialogContent({ state, side }: { state: CardState; side: number }) {
       return <qrCode.View text={code} side={side - 40} margin={10} />;
     }
     case 'OtpFailureState':
-      return <ErrorBanner message={shownMessage(state.message)} />;
+      return <ErrorBanner message={shownFailureText(state.message)} />;
     default:
       return null;
   }

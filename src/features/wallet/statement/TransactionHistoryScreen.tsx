@@ -1,0 +1,74 @@
+import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { shownFailureText } from '../../../core/net/failures';
+import { printLine } from '../../../core/log';
+import { useScreenController, useStateListener } from '../../../core/state/react';
+import { PagedList } from '../../../core/ui/paging/PagedList';
+import { usePageLoader } from '../../../core/ui/paging/usePageLoader';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import { TransactionRow } from '../services/TransactionRow';
+import {
+  TransactionHistoryItem,
+  transactionHistoryRequest,
+  type TransactionHistoryItem as StatementRow,
+} from '../transactions/models';
+import { TransactionController, type TransactionState } from '../transactions/TransactionController';
+import { TransactionFeedbackDialog } from './TransactionFeedbackDialog';
+
+const statementPageSize = 20;
+
+/** One statement row; its JSON text goes to the console when the row is first drawn. */
+function StatementItem({ row, onTap }: { row: StatementRow; onTap: () => void }) {
+  useEffect(() => printLine(JSON.stringify(TransactionHistoryItem.toJson(row))), [row]);
+  return (
+    <TransactionRow
+      title={row.title}
+      subtitle={row.body}
+      type={row.historyType}
+      date={row.stringDate}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The card statement, 20 rows a page in the server's order; a purchase row can be rated. */
+export function TransactionHistoryScreen() {
+  const navigator = useNavigator();
+  const controller = useScreenController(() => new TransactionController());
+  const loader = usePageLoader<StatementRow>(statementPageSize, (page, size) =>
+    controller.add({ kind: 'LoadTransactionsEvent', request: transactionHistoryRequest(page, size) }),
+  );
+
+  useStateListener(controller, (state: TransactionState) => {
+    if (state.kind === 'TransactionsLoadedState') {
+      loader.pageLoaded(state.page, state.response.body?.userTxn ?? []);
+    } else if (state.kind === 'TransactionsFailureState') {
+      loader.pageFailed(state.page, shownFailureText(state.message));
+    }
+  });
+
+  const openFeedbackDialog = (row: StatementRow) =>
+    void navigator.showOverlay(
+      () => (
+        <TransactionFeedbackDialog
+          referenceId={row.referenceId}
+          rateValue={row.rateValue ?? 0}
+          comment={row.comment ?? ' '}
+          onRated={() => loader.refresh()}
+        />
+      ),
+      { dismissible: true },
+    );
+
+  return (
+    <IonPage>
+      <TitleBar title="Гүйлгээний хуулга" />
+      <PagedList
+        loader={loader}
+        itemKey={(row, index) => `${row.referenceId ?? 'row'}-${index}`}
+        renderItem={(row) => <StatementItem row={row} onTap={() => openFeedbackDialog(row)} />}
+      />
+    </IonPage>
+  );
+}

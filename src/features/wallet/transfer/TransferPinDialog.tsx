@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { shownFailureText } from '../../../core/net/failures';
+import { useStateListener } from '../../../core/state/react';
+import { closeDialog } from '../../../core/ui/actions';
+import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { showToast } from '../../../core/ui/toast';
+import { transferBalanceRequest } from '../transactions/models';
+import type { TransactionController, TransactionState } from '../transactions/TransactionController';
+import '../transactions/transactionDialog.css';
+
+export interface TransferPinDialogProps {
+  fromCard: string;
+  amount: string;
+  toCard: string;
+  controller: TransactionController;
+}
+
+/**
+ * Asks for the account password and sends the transfer on the screen's controller. It reacts only
+ * to the transfer states sent after it opened: a toast with the outcome, then it closes.
+ */
+export function TransferPinDialog({ fromCard, amount, toCard, controller }: TransferPinDialogProps) {
+  const navigator = useNavigator();
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useStateListener(controller, (state: TransactionState) => {
+    if (state.kind === 'TransferLoadingState') {
+      setLoading(true);
+    } else if (state.kind === 'TransferFailureState') {
+      setLoading(false);
+      showToast(shownFailureText(state.message), 'failure');
+      closeDialog(navigator);
+    } else if (state.kind === 'TransferSuccessState') {
+      setLoading(false);
+      showToast(state.message ? state.message : 'Амжилттай', 'success');
+      closeDialog(navigator);
+    }
+  });
+
+  const confirm = () => {
+    if (password.length < 1) return;
+    controller.add({
+      kind: 'TransferBalanceEvent',
+      request: transferBalanceRequest(fromCard, amount, toCard, password),
+    });
+  };
+
+  return (
+    <div className="zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
+      <h2 className="zum-txn-dialog-title">Нууц үгээ оруулна уу</h2>
+      <LabeledTextField label="Нууц үг" value={password} onChange={setPassword} keyboard="decimal" obscure />
+      <PrimaryButton loading={loading} onPress={confirm}>
+        Баталгаажуулах
+      </PrimaryButton>
+      <PrimaryButton color="#9e9e9e" loading={loading} onPress={() => closeDialog(navigator)}>
+        Буцах
+      </PrimaryButton>
+    </div>
+  );
+}
