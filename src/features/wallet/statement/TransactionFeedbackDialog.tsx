@@ -59,7 +59,7 @@ export function TransactionFeedbackDialog({
     });
 
   return (
-    <div className="zum-txn-dialog" role="dialog" aria-label="Гүйлгээний үнэлгээ">
+    <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Гүйлгээний үнэлгээ">
       <p className="zum-feedback-text">Та уг гүйлгээнд үнэлгээ өгч, санал сэтгэгдэлээ хуваалцна уу</p>
       <ErrorBanner message={error} />
       <div className="zum-feedback-stars">

@@ -49,7 +49,7 @@ export function TransferPinDialog({ fromCard, amount, toCard, controller }: Tran
   };
 
   return (
-    <div className="zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
+    <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
       <h2 className="zum-txn-dialog-title">Нууц үгээ оруулна уу</h2>
       <LabeledTextField label="Нууц үг" value={password} onChange={setPassword} keyboard="decimal" obscure />
       <PrimaryButton loading={loading} onPress={confirm}>
