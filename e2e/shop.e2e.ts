@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCards } from '../server/data/cards';
 import { bannerLinkBase } from '../server/data/banners';
-import { signInThroughUi, visibleScreen } from './app';
+import { bottomBar, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
@@ -69,4 +69,81 @@ test('signed in, the top carousel sits under the cards', async ({ page, app, sec
   await visibleScreen(page).locator('.zum-dash-shop').scrollIntoViewIfNeeded();
   await bothWidths(page, 'dashboard-signed-in-shop');
   expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+const shopTab = (page: Page) =>
+  visibleScreen(page).locator('.zum-home > .zum-tab-view > .zum-tab-track > .zum-tab-slot').nth(2);
+const basketBadge = (page: Page) =>
+  shopTab(page)
+    .locator('.zum-title-bar ion-button')
+    .filter({ has: page.getByRole('button', { name: 'Сагс' }) })
+    .locator('ion-badge');
+
+test('the shop tab pages its products as it scrolls, filters by category and fills the basket', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  await page.goto(app.url);
+  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+  await expect(bottomBar(page).getByRole('button', { name: 'Худалдаа' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const tiles = shopTab(page).locator('.zum-product');
+  await expect(tiles).toHaveCount(20);
+  await expect(shopTab(page).locator('.zum-grid-banner .zum-carousel')).toHaveCount(5);
+  await bothWidths(page, 'shop-tab');
+
+  // The spinner at the end of the list asks the next page.
+  await shopTab(page).getByTestId('grid-more').scrollIntoViewIfNeeded();
+  await expect(tiles).toHaveCount(40);
+  expect(
+    app
+      .journal({ path: '/new-mobile/v1/ecommerce/product-by-categories' })
+      .map((e) => JSON.parse(e.body).body.page),
+  ).toEqual([0, 0, 1]);
+
+  await shopTab(page).getByRole('button', { name: 'Ундаа', exact: true }).click();
+  await expect(shopTab(page).getByRole('button', { name: 'Ундаа', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(tiles).toHaveCount(7);
+  await expect(shopTab(page).getByTestId('grid-more')).toHaveCount(0);
+  await bothWidths(page, 'shop-tab-drinks');
+  await expectAccessible(page, {
+    include: '.zum-home > .zum-tab-view > .zum-tab-track > .zum-tab-slot:nth-child(3)',
+  });
+
+  await tiles.nth(0).getByRole('button', { name: 'Сагсанд нэмэх' }).click();
+  await expect(basketBadge(page)).toHaveText('1');
+  await tiles.nth(1).getByRole('button', { name: 'Сагсанд нэмэх' }).click();
+  await expect(basketBadge(page)).toHaveText('2');
+  await tiles.nth(1).getByRole('button', { name: 'Сагсанд нэмэх' }).click();
+  await expect(basketBadge(page)).toHaveText('3');
+  await screenshot(page, 'shop-tab-basket');
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('"Бүгдийг харах" on the dashboard shows the shop tab with its button active', async ({ page, app }) => {
+  await page.goto(app.url);
+  const section = visibleScreen(page).locator('.zum-dash-shop');
+  await expect(section.locator('.zum-dash-products').nth(2).locator('.zum-product')).toHaveCount(4);
+  const rows = await section
+    .locator(':scope > *')
+    .evaluateAll((parts) => parts.map((part) => part.className));
+  expect(rows).toEqual([
+    'zum-dash-shop-heading',
+    'zum-dash-products',
+    'zum-dash-products',
+    'zum-dash-shop-banners',
+    'zum-dash-products',
+  ]);
+  await section.getByRole('button', { name: 'Бүгдийг харах' }).click();
+  await expect(bottomBar(page).getByRole('button', { name: 'Худалдаа' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(shopTab(page).locator('.zum-product').first()).toBeInViewport();
 });

@@ -13,6 +13,7 @@ import { BannerController } from '../../features/wallet/banners/BannerController
 import { BannerRepository } from '../../features/wallet/banners/BannerRepository';
 import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
+import { ShopTab } from '../../features/shop/tab/ShopTab';
 import type { BranchController } from '../../features/stations/BranchController';
 import { StationsTab } from '../../features/stations/tab/StationsTab';
 import { homeRoute } from '../../core/navigation/routes';
@@ -20,7 +21,6 @@ import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView
 import { usePlatform } from '../../platform/context';
 import { useUnreadBadgeController } from '../../features/notifications/badge/unreadBadgeContext';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
-import { BlankTab } from './BlankTab';
 import { NavBarButton } from './NavBarButton';
 import { zumNavButtonTypes } from './navButtons';
 import './home.css';
@@ -73,7 +73,7 @@ export function HomeScreen({
         ),
       },
       { element: <StationsTab branchController={branchController} /> },
-      { element: <BlankTab title="Худалдаа" /> },
+      { element: <ShopTab ecommerceController={ecommerceController} banners={shopBanners} /> },
       { element: <MyPageTab userController={userController} /> },
     ],
     zumNavButtonTypes.length,

@@ -1,0 +1,131 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import { unfocusKeyboard } from '../../../core/ui/actions';
+import { ErrorBanner } from '../../../core/ui/Banners';
+import { EmptyPlaceholder } from '../../../core/ui/EmptyPlaceholder';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import type { BannerController } from '../../wallet/banners/BannerController';
+import { BannerCarousel } from '../../wallet/banners/BannerCarousel';
+import { useAddProduct } from '../catalogue/basketLine';
+import { allCategoriesIcon, CategoryChip, categoryIcon } from '../catalogue/CategoryChip';
+import { EcommerceController } from '../catalogue/EcommerceController';
+import { ProductGrid } from '../catalogue/ProductGrid';
+import { canAskNext, hasMorePages, pagedProducts } from '../catalogue/productPages';
+import { productDetailRoute } from '../product/routeNames';
+import { allCategories, shopPageSize, ShopTabModel } from './shopTabModel';
+import './shopTab.css';
+
+interface ShopTabProps {
+  /** The app-wide controller, which holds the categories. */
+  ecommerceController: EcommerceController;
+  /** Layout 1, shared with the dashboard's shop section. */
+  banners: BannerController;
+}
+
+/**
+ * The shop tab: category chips led by "Бүгд", then the chosen categories' products two to a row,
+ * twenty a page, a banner after every four products; a tile's button adds one unit to the basket.
+ */
+export function ShopTab({ ecommerceController, banners }: ShopTabProps) {
+  const navigator = useNavigator();
+  const addAction = useAddProduct();
+  // Categories already loaded when the tab opens are taken in at once; later ones as they come.
+  const products = useScreenController(
+    () => new EcommerceController(),
+    () => {
+      const current = ecommerceController.state;
+      if (current.kind === 'CategoriesLoadedState') model.categoriesLoaded(current.categories);
+    },
+  );
+  const [model] = useState(
+    () => new ShopTabModel((request) => products.add({ kind: 'LoadProductsByCategoriesEvent', request })),
+  );
+  useStateListener(ecommerceController, (state) => {
+    if (state.kind === 'CategoriesLoadedState') model.categoriesLoaded(state.categories);
+  });
+  useStateListener(products, (state) => {
+    if (
+      state.kind === 'ProductsLoadingState' ||
+      state.kind === 'ProductsLoadedState' ||
+      state.kind === 'ProductsFailureState'
+    )
+      model.productsState(state);
+  });
+  const categories = useObservedState(ecommerceController);
+  const view = useObservedState(model);
+
+  let chips = null;
+  if (categories.kind === 'CategoriesLoadedState')
+    chips = (
+      <div className="zum-shop-chips" role="toolbar" aria-label="Ангилал">
+        <CategoryChip
+          selected={view.allSelected}
+          label="Бүгд"
+          icon={allCategoriesIcon}
+          onTap={() => model.tapChip(allCategories)}
+        />
+        {categories.categories.map((category, i) => (
+          <CategoryChip
+            key={`${category.id}-${i}`}
+            selected={category.id !== null && view.selected.includes(category.id)}
+            label={category.name ?? ''}
+            icon={categoryIcon(category.icon)}
+            onTap={() => {
+              if (category.id !== null) model.tapChip(category.id);
+            }}
+          />
+        ))}
+      </div>
+    );
+  else if (categories.kind === 'CategoriesFailureState')
+    chips = (
+      <div className="zum-shop-chips-failure">
+        <ErrorBanner message={categories.message ?? ''} />
+      </div>
+    );
+
+  const { products: list, photos } = pagedProducts(view.pages);
+  let area;
+  if (view.pages.asked.length === 0) area = <EmptyPlaceholder />;
+  else if (view.firstLoading)
+    area = (
+      <div className="zum-paged-first">
+        <IonSpinner name="crescent" className="zum-paged-first-spinner" aria-label="Ачаалж байна" />
+      </div>
+    );
+  else if (view.failure !== null)
+    area = (
+      <div className="zum-paged-failure">
+        <ErrorBanner message={view.failure} />
+      </div>
+    );
+  else
+    area = (
+      <ProductGrid
+        products={list}
+        photos={photos}
+        hasMore={hasMorePages(view.pages, shopPageSize)}
+        awaiting={!canAskNext(view.pages)}
+        onReachEnd={() => model.reachedEnd()}
+        onRefresh={() => model.refresh()}
+        banner={() => <BannerCarousel controller={banners} layout={1} autoplay={false} />}
+        withDescription
+        addAction={addAction}
+        onOpen={(product) => {
+          if (product.id !== null) void navigator.open(productDetailRoute, product.id);
+        }}
+      />
+    );
+
+  return (
+    <>
+      <TitleBar title="Худалдаа" />
+      {chips}
+      <IonContent className="zum-shop" onClick={unfocusKeyboard}>
+        {area}
+      </IonContent>
+    </>
+  );
+}
