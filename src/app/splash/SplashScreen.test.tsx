@@ -187,6 +187,8 @@ describe('splash', () => {
       await script();
       await start(prepare);
       await waitFor(() => expect(basket()).toMatchObject({ kind: 'BasketLoadedState', items: [{ qty: 2 }] }));
+      // The main page may come a little after the basket on a busy machine; the splash must stay.
+      await waitFor(() => expect(routeNames()).toEqual(routes));
       await pause();
       expect(routeNames()).toEqual(routes);
     });
