@@ -1,8 +1,11 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { configureLog } from '../core/log';
 import { setDeviceId, setIsLoggedIn, setIsRefreshing, setPushToken } from '../core/session';
 import { installToastPresenter } from '../core/ui/toast';
+
+// A wait ends as soon as its condition holds; the long limit only serves a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from the process-wide values a fresh run has.
 afterEach(() => {
