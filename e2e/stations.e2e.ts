@@ -87,3 +87,45 @@ test('the stations tab shows the stations on a map of the tile server and in a l
   await screenshot(page, 'stations-map-320');
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
+
+const detailScreen = (page: Page) => page.locator('[data-route="screen_branch_detail"]');
+
+async function expectStationShown(page: Page, label: string, address: string) {
+  const detail = detailScreen(page);
+  await expect(detail.getByRole('heading', { name: label })).toBeVisible();
+  await expect(detail.getByText(address)).toBeVisible();
+  await expect(
+    detail.getByRole('region', { name: `${label} байршил` }).locator('.zum-map-marker'),
+  ).toHaveCount(1);
+  await expect.poll(() => tilesCover(detail.getByRole('region', { name: `${label} байршил` }))).toBe(true);
+}
+
+test('a station opens from the map and from the list with its fuel prices, address and phone', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  await openStationsTab(page, app.url);
+  await stationMap(page).getByRole('button', { name: 'ШТС-101' }).click();
+  const detail = detailScreen(page);
+  await expectStationShown(page, 'ШТС-101', 'Чингэлтэй дүүрэг, 1-р хороо, Энхтайваны өргөн чөлөө 9');
+  const rows = detail.locator('.zum-fuel-table tbody tr');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first()).toHaveText(['А-92', '2650', '2600'].join(''));
+  await expect(detail.getByRole('button', { name: /Салбарын дугаар/ })).toContainText('7011-1101');
+  expect(app.journal({ method: 'GET', path: '/new-mobile/v1/branch/ZB101' })).toHaveLength(1);
+  await expectAccessible(page, { include: '[data-route="screen_branch_detail"]' });
+  await screenshot(page, 'station-detail-390');
+
+  await detail.getByRole('button', { name: 'Буцах' }).click();
+  await stationsTab(page).getByRole('tab', { name: 'Жагсаалт' }).click();
+  await stationsTab(page)
+    .getByRole('button', { name: /ШТС-103/ })
+    .click();
+  await expectStationShown(page, 'ШТС-103', 'Сүхбаатар дүүрэг, 9-р хороо, Токиогийн гудамж 3');
+  await expect(detail.locator('.zum-fuel-table tbody tr')).toHaveCount(5);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expectAccessible(page, { include: '[data-route="screen_branch_detail"]' });
+  await screenshot(page, 'station-detail-320');
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});

@@ -11,6 +11,7 @@ import { termsRoute } from '../features/account/terms/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import type { BranchController } from '../features/stations/BranchController';
+import { branchDetailRoute } from '../features/stations/detail/routeNames';
 import type { UserController } from '../features/account/user/UserController';
 import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
 import type { CardController } from '../features/wallet/cards/CardController';
@@ -24,6 +25,9 @@ import { SplashScreen } from './splash/SplashScreen';
 
 // The splash and the main page (with its tabs) come with the app; every other screen's code is
 // fetched when the screen first opens, so the first screen carries none of it.
+const { View: BranchDetailScreen } = lazyScreen(
+  async () => (await import('../features/stations/detail/BranchDetailScreen')).BranchDetailScreen,
+);
 const { View: LoginScreen } = lazyScreen(
   async () => (await import('../features/account/login/LoginScreen')).LoginScreen,
 );
@@ -127,4 +131,5 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
+  [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
 };
