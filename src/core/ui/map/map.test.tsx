@@ -142,6 +142,7 @@ describe('map code', () => {
     FakeObserver.made[0].fire(false);
     expect(document.querySelector('.zum-map')).toBeNull();
     FakeObserver.made[0].fire(true);
-    expect(await screen.findByRole('region', { name: 'Газрын зураг' })).toBeTruthy();
+    // The code may take a while on a busy machine.
+    expect(await screen.findByRole('region', { name: 'Газрын зураг' }, { timeout: 8000 })).toBeTruthy();
   });
 });

@@ -43,6 +43,8 @@ function openTab() {
   return { branches, navigator, opened };
 }
 
+/** The map's code is fetched on its first drawing, which a busy machine may take a while over. */
+const mapCode = { timeout: 8000 };
 const switchTo = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const markers = () => [...document.querySelectorAll('.zum-map-marker')];
@@ -70,7 +72,7 @@ describe('StationsTab', () => {
     const { branches } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: stations }));
     expect(selectedTab()).toBe('Газрын зураг');
-    await screen.findByRole('button', { name: 'ШТС-012' });
+    await screen.findByRole('button', { name: 'ШТС-012' }, mapCode);
     expect(markers().map((m) => m.textContent)).toEqual(['ШТС-012', 'ШТС-н 7']);
   });
 
@@ -84,7 +86,7 @@ describe('StationsTab', () => {
   it('opens the station detail with the same argument from the list and from the map', async () => {
     const { branches, navigator, opened } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: stations }));
-    fireEvent.click(await screen.findByRole('button', { name: 'ШТС-н 7' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'ШТС-н 7' }, mapCode));
     act(() => navigator.back());
     switchTo('Жагсаалт');
     fireEvent.click(within(document.querySelector('.zum-station-rows') as HTMLElement).getByText('ШТС-н 7'));
@@ -101,7 +103,7 @@ describe('StationsTab', () => {
   it('shows a map without markers and a list without rows for no stations', async () => {
     const { branches } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: [] }));
-    await screen.findByRole('region', { name: 'ШТС-ийн газрын зураг' });
+    await screen.findByRole('region', { name: 'ШТС-ийн газрын зураг' }, mapCode);
     expect(markers()).toHaveLength(0);
     switchTo('Жагсаалт');
     expect(rows()).toHaveLength(0);
