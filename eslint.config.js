@@ -47,4 +47,9 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', 'eslint/**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Parts of the benchmark run in the page.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

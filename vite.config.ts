@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
+import { favicon } from './tooling/favicon.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), favicon('assets/art/zum_logo_small.png')],
   publicDir: false,
   build: {
     target: 'es2022',

@@ -1,12 +1,10 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
-import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { join } from 'node:path';
 import type { StandinContext } from './context';
 import { routeModules } from './routes';
 import { seedState } from './state';
+import { serveBuild } from './static';
 
 export const controlPrefix = '/__standin';
 
@@ -112,12 +110,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   for (const register of routeModules) register(app, ctx);
 
-  if (options.distDir) {
-    const root = options.distDir;
-    app.use('/*', serveStatic({ root }));
-    const index = () => readFileSync(join(root, 'index.html'), 'utf8');
-    app.get('*', (c) => (isApiPath(c.req.path) ? c.notFound() : c.html(index())));
-  }
+  if (options.distDir) serveBuild(app, options.distDir, (path) => !isApiPath(path));
 
   return { app, ctx, journal, reset };
 }

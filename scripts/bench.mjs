@@ -1,0 +1,349 @@
+// npm run bench: how fast the first screens come up in Debian's Chromium with the CPU slowed 4×.
+// Builds the app, serves it through the stand-in as `npm start` does and starts it in fresh browser
+// contexts; prints a table of medians and writes every run to a JSON file. Run with tsx loaded
+// (`npm run bench`): it reads the demo customer from the stand-in's data.
+//
+//   npm run bench -- [--runs 7] [--no-build] [--lighthouse] [--lighthouse-runs 3] [--out FILE]
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { demoCustomer } from '../server/data/accounts.ts';
+import { findChromium } from './chromium.mjs';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const runs = Number(option('runs', '7'));
+const lighthouseRuns = Number(option('lighthouse-runs', '3'));
+const outFile = option('out', 'test-results/bench/bench.json');
+const cpuSlowdown = 4;
+const distDir = 'dist';
+/** Set by bench(): the stand-in's address and the browser. */
+let origin;
+let browser;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('Chromium is missing. Install it with:  sudo apt-get install -y chromium');
+  process.exit(1);
+}
+
+if (!flag('no-build')) {
+  const build = spawnSync(npm, ['run', 'build'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { VITE_PUSH_DEV_STREAM: '/__standin/push-stream', ...process.env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: found } = probe.address();
+      probe.close(() => resolve(found));
+    });
+  });
+}
+
+function startStandin(onPort) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(onPort),
+      HOST: '127.0.0.1',
+      STANDIN_DIST: distDir,
+      STANDIN_DEMO: '1',
+    },
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve(child);
+    });
+  });
+}
+
+// Runs in the page before its own scripts: marks, relative to the navigation, the first frame that
+// shows the splash picture, the main page and the dashboard's cards, and collects long tasks.
+function installMarks() {
+  const marks = {};
+  const longTasks = [];
+  window.__bench = { marks, longTasks };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // After the next frame has been drawn: a message posted from an animation frame callback.
+  const afterFrame = (name) => {
+    if (name in marks) return;
+    marks[name] = null;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks[name] = performance.now());
+      channel.port2.postMessage(null);
+    });
+  };
+  const check = () => {
+    const art = document.querySelector('.zum-splash-art');
+    if (art && art.complete && art.naturalWidth > 0) afterFrame('splash');
+    if (document.querySelector('.zum-home .zum-bottom-bar')) afterFrame('home');
+    if (document.querySelector('.zum-home .zum-card-view')) afterFrame('cards');
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', check, true);
+}
+
+async function newPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
+const waitForMark = (page, name) =>
+  page.waitForFunction((mark) => typeof window.__bench?.marks[mark] === 'number', name, {
+    timeout: 60_000,
+    polling: 100,
+  });
+
+async function readPage(page, until) {
+  return page.evaluate((mark) => {
+    const { marks, longTasks } = window.__bench;
+    const end = marks[mark];
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < end)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+        transfer: entry.transferSize,
+        body: entry.decodedBodySize,
+        encoding: entry.encodedBodySize,
+      }));
+    return { marks, longTasks: longTasks.filter((task) => task.start < end), resources };
+  }, until);
+}
+
+async function warmUp() {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator('.zum-home').waitFor({ state: 'attached', timeout: 60_000 });
+  await context.close();
+}
+
+/** One fresh context: a first start up to the signed-out main page, then a signed-in start. */
+async function measureRun() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'mn-MN',
+  });
+  try {
+    const first = await newPage(context);
+    await first.page.addInitScript(installMarks);
+    await first.page.goto(origin);
+    await waitForMark(first.page, 'home');
+    const signedOut = await readPage(first.page, 'home');
+
+    await first.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await signIn(first.page);
+    await first.page.close();
+
+    const second = await newPage(context);
+    await second.page.addInitScript(installMarks);
+    await second.page.goto(origin);
+    await waitForMark(second.page, 'cards');
+    const signedIn = await readPage(second.page, 'cards');
+    await second.page.close();
+
+    const firstScreen = firstScreenBytes(signedOut.resources);
+    return {
+      splashMs: signedOut.marks.splash,
+      mainPageMs: signedOut.marks.home,
+      longTasks: signedOut.longTasks,
+      longestTaskMs: Math.max(0, ...signedOut.longTasks.map((task) => task.duration)),
+      blockingMs: signedOut.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      dashboardMs: signedIn.marks.cards,
+      dashboardLongestTaskMs: Math.max(0, ...signedIn.longTasks.map((task) => task.duration)),
+      firstScreen,
+      resources: signedOut.resources,
+      signedInResources: signedIn.resources,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(page) {
+  await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
+  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
+  await page.getByRole('button', { name: 'Нэвтрэх' }).click();
+  await page.locator('.zum-home .zum-card-view').first().waitFor({ state: 'attached', timeout: 60_000 });
+}
+
+const compressedSizes = new Map();
+
+/** The first screen's scripts and styles as built, gzip (level 9) and brotli (quality 11) in KB. */
+function firstScreenBytes(resources) {
+  const total = { js: { raw: 0, gzip: 0, brotli: 0 }, css: { raw: 0, gzip: 0, brotli: 0 } };
+  const seen = new Set();
+  for (const { path } of resources) {
+    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
+    if (!kind || seen.has(path)) continue;
+    seen.add(path);
+    if (!compressedSizes.has(path)) {
+      const bytes = readFileSync(join(distDir, path));
+      compressedSizes.set(path, {
+        raw: bytes.length,
+        gzip: gzipSync(bytes, { level: 9 }).length,
+        brotli: brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length,
+      });
+    }
+    const sizes = compressedSizes.get(path);
+    for (const key of ['raw', 'gzip', 'brotli']) total[kind][key] += sizes[key] / 1024;
+  }
+  return total;
+}
+
+async function runLighthouse() {
+  const reports = [];
+  for (let run = 1; run <= lighthouseRuns; run += 1) {
+    process.stderr.write(`lighthouse ${run}/${lighthouseRuns}\r`);
+    const report = join(dirname(outFile), `lighthouse-${run}.json`);
+    mkdirSync(dirname(report), { recursive: true });
+    const result = spawnSync(
+      'npx',
+      [
+        '-y',
+        'lighthouse@12.2.3',
+        origin,
+        '--quiet',
+        '--output=json',
+        `--output-path=${report}`,
+        `--chrome-path=${chromiumPath}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
+        '--only-categories=performance,accessibility,best-practices',
+      ],
+      { stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (result.status !== 0) throw new Error('Lighthouse failed');
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    const metric = (id) => json.audits[id].numericValue;
+    reports.push({
+      performance: Math.round(json.categories.performance.score * 100),
+      accessibility: Math.round(json.categories.accessibility.score * 100),
+      bestPractices: Math.round(json.categories['best-practices'].score * 100),
+      firstContentfulPaintMs: metric('first-contentful-paint'),
+      largestContentfulPaintMs: metric('largest-contentful-paint'),
+      totalBlockingTimeMs: metric('total-blocking-time'),
+      speedIndexMs: metric('speed-index'),
+      cumulativeLayoutShift: metric('cumulative-layout-shift'),
+    });
+  }
+  return reports;
+}
+
+function median(values) {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function summariseRuns(results) {
+  const of = (pick) => median(results.map(pick));
+  const rows = [
+    ['splash picture (ms)', of((r) => r.splashMs)],
+    ['signed-out main page (ms)', of((r) => r.mainPageMs)],
+    ['long tasks > 50 ms on the way', of((r) => r.longTasks.length)],
+    ['longest task on the way (ms)', of((r) => r.longestTaskMs)],
+    ['blocking time on the way (ms)', of((r) => r.blockingMs)],
+    ['signed-in dashboard with cards (ms)', of((r) => r.dashboardMs)],
+    ['longest task, signed-in start (ms)', of((r) => r.dashboardLongestTaskMs)],
+    ['first screen JS (KB gzip)', of((r) => r.firstScreen.js.gzip)],
+    ['first screen JS (KB brotli)', of((r) => r.firstScreen.js.brotli)],
+    ['first screen CSS (KB gzip)', of((r) => r.firstScreen.css.gzip)],
+    ['first screen CSS (KB brotli)', of((r) => r.firstScreen.css.brotli)],
+    [
+      'first screen transferred (KB)',
+      of((r) => r.resources.reduce((sum, res) => sum + res.transfer, 0) / 1024),
+    ],
+  ];
+  return Object.fromEntries(rows);
+}
+
+function summariseLighthouse(lighthouse) {
+  const lh = (pick) => median(lighthouse.map(pick));
+  return Object.fromEntries([
+    ['Lighthouse mobile performance', lh((r) => r.performance)],
+    ['Lighthouse accessibility', lh((r) => r.accessibility)],
+    ['Lighthouse best practices', lh((r) => r.bestPractices)],
+    ['Lighthouse FCP (ms)', lh((r) => r.firstContentfulPaintMs)],
+    ['Lighthouse LCP (ms)', lh((r) => r.largestContentfulPaintMs)],
+    ['Lighthouse TBT (ms)', lh((r) => r.totalBlockingTimeMs)],
+    ['Lighthouse speed index (ms)', lh((r) => r.speedIndexMs)],
+  ]);
+}
+
+function printTable(summary) {
+  const width = Math.max(...Object.keys(summary).map((name) => name.length));
+  console.log(
+    `\nMedians of ${runs} fresh contexts, CPU slowed ${cpuSlowdown}× (Chromium ${browser.version()})\n`,
+  );
+  for (const [name, value] of Object.entries(summary)) {
+    const shown = value === null ? '–' : Number.isInteger(value) ? String(value) : value.toFixed(1);
+    console.log(`${name.padEnd(width)}  ${shown.padStart(8)}`);
+  }
+}
+
+async function bench() {
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
+  const server = await startStandin(port);
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const report = { date: new Date().toISOString(), cpuSlowdown, runs: [], lighthouse: null, summary: {} };
+  const save = () => {
+    mkdirSync(dirname(outFile), { recursive: true });
+    writeFileSync(outFile, JSON.stringify(report, null, 2));
+  };
+  try {
+    // One start nobody times: the stand-in compresses each file once, as a deployment does ahead.
+    await warmUp();
+    for (let run = 1; run <= runs; run += 1) {
+      process.stderr.write(`run ${run}/${runs}\r`);
+      report.runs.push(await measureRun());
+    }
+    report.summary = summariseRuns(report.runs);
+    save();
+    if (flag('lighthouse')) {
+      report.lighthouse = await runLighthouse();
+      Object.assign(report.summary, summariseLighthouse(report.lighthouse));
+      save();
+    }
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
+  printTable(report.summary);
+  console.log(`\nEvery run: ${outFile}`);
+}
+
+await bench();
