@@ -1,10 +1,22 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
+import { earlyFetches } from './tooling/earlyFetches.ts';
 import { favicon } from './tooling/favicon.ts';
+import { ionicPureWrappers } from './tooling/ionicPure.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), favicon('assets/art/zum_logo_small.png')],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    ionicPureWrappers(),
+    favicon('assets/art/zum_logo_small.png'),
+    earlyFetches({
+      browserChunks: ['src/platform/sqlite/browser.ts'],
+      browserAssets: ['sql-wasm-browser.wasm'],
+      fonts: ['rubik-cyrillic-500-normal.woff2'],
+    }),
+  ],
   publicDir: false,
   build: {
     target: 'es2022',

@@ -98,7 +98,7 @@ export function serveBuild(app: Hono, distDir: string, isAppPath: (path: string)
   };
 
   const send = async (c: Context, path: string, file: StaticFile) => {
-    const canCompress = compressible.has(extname(path)) && file.size > 1024;
+    const canCompress = compressible.has(extname(path));
     const encoding = pickEncoding(c.req.header('accept-encoding'), canCompress);
     const headers: Record<string, string> = {
       'content-type': file.type,

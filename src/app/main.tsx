@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { log } from '../core/log';
@@ -42,6 +43,9 @@ export function main(ports: PlatformPorts, mount: (tree: ReactNode) => void): St
   installEventLogger();
   ErrorReporter.instance().enable();
   setupIonicReact({ mode: 'md' });
+  // Ionic React defines the button without the ripple effect it draws; only components the app
+  // does not bundle (back button, tab button) would define it along the way.
+  defineRippleEffect();
 
   const userRepository = new UserRepository();
   const branchRepository = new BranchRepository();

@@ -41,6 +41,7 @@ describe('TabPageView', () => {
     fireEvent.touchMove(track, { touches: [{ clientX: 20, clientY: 10 }] });
     fireEvent.touchEnd(track);
     expect(track.style.transform).toBe('translateX(0%)');
+    expect(view.queryByText(/^second/)).toBeNull();
 
     act(() => controller!.animateTo(1));
     expect(track.style.transform).toBe('translateX(-100%)');
@@ -48,5 +49,19 @@ describe('TabPageView', () => {
     act(() => controller!.animateTo(5));
     expect(controller!.index).toBe(1);
     expect(view.getByText('first 1')).toBeTruthy();
+  });
+
+  it('mounts a page on its first showing and keeps it, with its state, when another shows', () => {
+    let controller: TabController | null = null;
+    const view = render(<Tabbed onController={(c) => (controller = c)} />);
+    const slots = () => [...view.container.querySelectorAll('.zum-tab-slot')].map((slot) => slot.textContent);
+    expect(slots()).toEqual(['first 0', '']);
+
+    act(() => controller!.animateTo(1));
+    fireEvent.click(view.getByText('second 0'));
+    act(() => controller!.animateTo(0));
+    expect(slots()).toEqual(['first 0', 'second 1']);
+    act(() => controller!.animateTo(1));
+    expect(view.getByText('second 1').closest('[aria-hidden]')!.getAttribute('aria-hidden')).toBe('false');
   });
 });

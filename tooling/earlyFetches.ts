@@ -1,0 +1,83 @@
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+export interface EarlyFetches {
+  /** Dynamic chunks (by the end of their source module's path) a browser fetches, a phone not. */
+  browserChunks: string[];
+  /** Assets (by their source file's name) a browser fetches, a phone not. */
+  browserAssets: string[];
+  /** Fonts (by their source file's name) every start draws. */
+  fonts: string[];
+}
+
+/** Its own small script, as the page's security policy allows no script written in the page. */
+export const earlyFetchScript = 'early-fetches.js';
+
+function find<T extends Rolldown.OutputChunk | Rolldown.OutputAsset>(
+  bundle: Rolldown.OutputBundle,
+  matches: (item: Rolldown.OutputChunk | Rolldown.OutputAsset) => item is T,
+  what: string,
+): string {
+  const found = Object.values(bundle).find(matches);
+  if (!found) throw new Error(`Nothing built from ${what}`);
+  return `/${found.fileName}`;
+}
+
+const chunkFrom = (ending: string) => (item: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
+  item.type === 'chunk' && !!item.facadeModuleId?.endsWith(ending);
+const assetFrom = (name: string) => (item: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
+  item.type === 'asset' && item.originalFileNames.some((file) => file.endsWith(name));
+
+/**
+ * Starts fetching what the first screen waits for together with the entry script instead of after
+ * it: the fonts, and in a browser the SQLite code and its WebAssembly (on a phone the database is
+ * native, so the script asks only when the page does not run inside the app).
+ */
+export function earlyFetches(wanted: EarlyFetches): Plugin {
+  return {
+    name: 'zumbra-early-fetches',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }): HtmlTagDescriptor[] {
+        if (!bundle) return [];
+        const fonts = wanted.fonts.map((name): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+            href: find(bundle, assetFrom(name) as never, name),
+          },
+          injectTo: 'head',
+        }));
+        return [
+          { tag: 'script', attrs: { src: `/${earlyFetchScript}`, async: true }, injectTo: 'head' },
+          ...fonts,
+        ];
+      },
+    },
+    generateBundle(_options, bundle) {
+      const links = [
+        ...wanted.browserChunks.map((ending) => ({
+          rel: 'modulepreload',
+          href: find(bundle, chunkFrom(ending) as never, ending),
+        })),
+        ...wanted.browserAssets.map((name) => ({
+          rel: 'preload',
+          as: 'fetch',
+          crossOrigin: 'anonymous',
+          href: find(bundle, assetFrom(name) as never, name),
+        })),
+      ];
+      this.emitFile({
+        type: 'asset',
+        fileName: earlyFetchScript,
+        source:
+          `if (!(window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform()))\n` +
+          `  for (const link of ${JSON.stringify(links)})\n` +
+          `    document.head.appendChild(Object.assign(document.createElement('link'), link));\n`,
+      });
+    },
+  };
+}
