@@ -42,3 +42,9 @@ export function syncNative(platform, build = 'dist') {
   if (problems.length > 0) return problems;
   return differingFiles(build, webCopies[platform]).map((file) => `not the build's ${file}`);
 }
+
+/** Committed files of the native projects that a sync changed (a plugin added or removed); [] without git. */
+export function changedProjectFiles() {
+  const result = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.split('\n').filter(Boolean) : [];
+}

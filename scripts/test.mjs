@@ -2,7 +2,7 @@
 // build, browser tests.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { syncNative } from './native-sync.mjs';
+import { changedProjectFiles, syncNative } from './native-sync.mjs';
 
 function run(command, args, env = {}) {
   console.log(`\n> ${command} ${args.join(' ')}`);
@@ -33,5 +33,11 @@ for (const platform of ['android', 'ios']) {
     console.error(`\nThe ${platform} project did not sync:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
+}
+const changed = changedProjectFiles();
+if (changed.length > 0) {
+  console.warn(
+    `\nAfter the sync the native projects differ from the last commit (a plugin added or removed?); commit them with the change:\n  ${changed.join('\n  ')}`,
+  );
 }
 run(npm, ['run', 'e2e']);
