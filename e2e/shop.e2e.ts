@@ -147,3 +147,48 @@ test('"Бүгдийг харах" on the dashboard shows the shop tab with its b
   );
   await expect(shopTab(page).locator('.zum-product').first()).toBeInViewport();
 });
+
+test('a product from the shop: choose a variant, add two to the basket, see its stations', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  await page.goto(app.url);
+  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+  await shopTab(page).getByRole('button', { name: 'Ундаа', exact: true }).click();
+  await shopTab(page).getByRole('button', { name: 'Кофе латте' }).click();
+
+  const detail = page.locator('[data-route="screen_product_detail"]');
+  await expect(detail.getByRole('heading', { name: 'Кофе латте' })).toBeVisible();
+  await expect(detail.locator('.zum-carousel img')).not.toHaveCount(0);
+  // The default variant: small and cold.
+  await expect(detail.getByRole('button', { name: 'Жижиг' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.getByRole('button', { name: 'Хүйтэн' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.locator('.zum-product-detail-price')).toHaveText('6,500₮');
+  const add = detail.getByRole('button', { name: 'Сагсанд нэмэх' });
+  await expect(add).toHaveAttribute('disabled', '');
+
+  await detail.getByRole('button', { name: 'Том' }).click();
+  await expect(detail.getByRole('button', { name: 'Том' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.getByRole('button', { name: 'Хүйтэн' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.locator('.zum-product-detail-price')).toHaveText('8,500₮');
+  await detail.getByRole('button', { name: '+' }).click();
+  await detail.getByRole('button', { name: '+' }).click();
+  await expect(detail.locator('.zum-stepper-value')).toHaveText('2');
+  await expect(detail.locator('.zum-map-marker').first()).toBeVisible();
+  await bothWidths(page, 'product-detail');
+
+  await add.click();
+  await expect(detail.locator('.zum-stepper-value')).toHaveText('0');
+  await expect(
+    detail
+      .locator('.zum-title-bar ion-button')
+      .filter({ has: page.getByRole('button', { name: 'Сагс' }) })
+      .locator('ion-badge'),
+  ).toHaveText('2');
+  await detail.locator('.zum-product-detail-stations').scrollIntoViewIfNeeded();
+  await bothWidths(page, 'product-detail-stations');
+  // The map is the map library's; the title bar's badge naming is the shared bar's own.
+  await expectAccessible(page, { exclude: ['.leaflet-container', '.zum-title-bar'] });
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});

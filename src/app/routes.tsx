@@ -20,6 +20,7 @@ import { myPurchaseRoute } from '../features/wallet/purchases/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
+import { productDetailRoute } from '../features/shop/product/routeNames';
 import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -77,6 +78,10 @@ const { View: TransactionHistoryScreen } = lazyScreen(
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
+const { View: ProductDetailScreen } = lazyScreen(
+  async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -126,6 +131,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [settingsRoute]: { build: () => <SettingsScreen />, guarded: true },
   [aboutRoute]: { build: () => <AboutScreen />, guarded: true },
   [termsRoute]: { build: () => <TermsScreen />, guarded: true },
+  [productDetailRoute]: { build: () => <ProductDetailScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
