@@ -175,7 +175,6 @@ test('a product from the shop: choose a variant, add two to the basket, see its 
   await detail.getByRole('button', { name: '+' }).click();
   await detail.getByRole('button', { name: '+' }).click();
   await expect(detail.locator('.zum-stepper-value')).toHaveText('2');
-  await expect(detail.locator('.zum-map-marker').first()).toBeVisible();
   await bothWidths(page, 'product-detail');
 
   await add.click();
@@ -186,7 +185,9 @@ test('a product from the shop: choose a variant, add two to the basket, see its 
       .filter({ has: page.getByRole('button', { name: 'Сагс' }) })
       .locator('ion-badge'),
   ).toHaveText('2');
-  await detail.locator('.zum-product-detail-stations').scrollIntoViewIfNeeded();
+  // The map's code comes once its box is in sight.
+  await detail.locator('.zum-product-detail-map').scrollIntoViewIfNeeded();
+  await expect(detail.locator('.zum-map-marker').first()).toBeVisible();
   await bothWidths(page, 'product-detail-stations');
   // The map is the map library's; the title bar's badge naming is the shared bar's own.
   await expectAccessible(page, { exclude: ['.leaflet-container', '.zum-title-bar'] });
