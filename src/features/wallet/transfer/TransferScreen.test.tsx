@@ -134,13 +134,16 @@ describe('TransferScreen', () => {
     expect(form.dialog()).not.toBeNull();
   });
 
-  it('an answer about a number changed since is not shown', async () => {
+  it('a press during a lookup does nothing, and an answer about a number changed since is not shown', async () => {
     const form = await open();
+    form.setAmount('5000');
+    await form.lookUp(sarnaiCard);
     await server.script('GET', lookupPath, { delayMs: 100 });
-    form.type(sarnaiCard);
     form.blur();
     // The button shows its spinner in place of its text while the lookup runs.
     await waitFor(() => expect(screen.queryByText('Шилжүүлэх')).toBeNull());
+    fireEvent.click(document.querySelector('.zum-transfer-bar ion-button')!);
+    expect(form.dialog()).toBeNull();
     form.type(`${sarnaiCard}9`);
     await waitFor(() => expect(screen.queryByText('Шилжүүлэх')).not.toBeNull());
     expect(form.phone()).toBeNull();
