@@ -172,7 +172,4 @@ export const invoiceRoutes: RouteModule = (app, ctx) => {
     ctx.say(`invoice ${found.invoiceId} cancelled`);
     return c.json(ok());
   });
-
-  // Control: every invoice with its lines and state, for the browser tests.
-  app.get('/__standin/invoices', (c) => c.json(ctx.state.invoices.invoices));
 };

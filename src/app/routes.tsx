@@ -9,6 +9,8 @@ import { registerConfirmRoute, registerRoute } from '../features/account/registe
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
+import { basketRoute } from '../features/shop/basket/routeNames';
+import { basketPaymentRoute } from '../features/shop/payment/routeNames';
 import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
 import type { BranchController } from '../features/stations/BranchController';
 import { branchDetailRoute } from '../features/stations/detail/routeNames';
@@ -68,6 +70,12 @@ const { View: DriverCardScreen } = lazyScreen(
 const { View: QrScreen } = lazyScreen(async () => (await import('../features/wallet/qr/QrScreen')).QrScreen);
 const { View: MyPurchaseScreen } = lazyScreen(
   async () => (await import('../features/wallet/purchases/MyPurchaseScreen')).MyPurchaseScreen,
+);
+const { View: BasketScreen } = lazyScreen(
+  async () => (await import('../features/shop/basket/BasketScreen')).BasketScreen,
+);
+const { View: BasketPaymentScreen } = lazyScreen(
+  async () => (await import('../features/shop/payment/BasketPaymentScreen')).BasketPaymentScreen,
 );
 
 const { View: TransferScreen } = lazyScreen(
@@ -138,4 +146,6 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
+  [basketRoute]: { build: () => <BasketScreen />, guarded: true },
+  [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
 };

@@ -20,6 +20,7 @@ import { homeRoute } from '../../core/navigation/routes';
 import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
 import { useUnreadBadgeController } from '../../features/notifications/badge/unreadBadgeContext';
+import { useInvoiceResume } from '../../features/shop/payment/useInvoiceResume';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { NavBarButton } from './NavBarButton';
 import { zumNavButtonTypes } from './navButtons';
@@ -80,11 +81,14 @@ export function HomeScreen({
   );
   const activeIndex = useObservedState(tabs);
 
+  const resumeInvoice = useInvoiceResume();
+
   const refresh = () => {
     if (!isLoggedIn) return;
     cardController.add(loadMyCards);
     userController.add({ kind: 'LoadProfileEvent' });
     notificationController.add({ kind: 'LoadUnreadCountEvent' });
+    resumeInvoice();
   };
   const latestRefresh = useRef(refresh);
   latestRefresh.current = refresh;

@@ -1,3 +1,5 @@
+import type { Navigator } from '../navigation/navigator';
+import { closeDialog } from './actions';
 import { MaterialIcon } from './MaterialIcon';
 import { PrimaryButton } from './PrimaryButton';
 import './parts.css';
@@ -31,4 +33,12 @@ export function WarningDialog(props: MessageDialogProps) {
 /** A green tick over the message (in dark green) and an "ОК" button. */
 export function SuccessDialog(props: MessageDialogProps) {
   return <MessageDialog {...props} tone="success" />;
+}
+
+/** Shows the message in a `WarningDialog`; "Ок", a tap outside it or back closes it. */
+export function showWarningDialog(navigator: Navigator, message: string | null): void {
+  void navigator.showOverlay(
+    () => <WarningDialog message={message ?? ''} onOk={() => closeDialog(navigator)} />,
+    { dismissible: true },
+  );
 }

@@ -1,0 +1,188 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { BasketRecord } from '../../../core/db/records';
+import { newInquireId } from '../../../core/net/header';
+import { envelope } from '../../../core/net/models';
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { isLoggedIn } from '../../../core/session';
+import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import { EmptyPlaceholder } from '../../../core/ui/EmptyPlaceholder';
+import { formatMoney, stationLabel } from '../../../core/ui/format';
+import { InfoRow } from '../../../core/ui/InfoRow';
+import { showWarningDialog } from '../../../core/ui/MessageDialogs';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import { InvoiceController } from '../invoice/InvoiceController';
+import { InvoiceRepository } from '../invoice/InvoiceRepository';
+import { basketPaymentRoute } from '../payment/routeNames';
+import { PickupStationController } from '../pickup/PickupStationController';
+import { PickupStationDialog } from '../pickup/PickupStationDialog';
+import { useBasketController } from './basketContext';
+import type { BasketImage, BasketState } from './BasketController';
+import { BasketItemTile } from './BasketItemTile';
+import { basketCheck, basketCreateBody, isCouponLine, summarize, type BasketSummary } from './basketOrder';
+import { pickupTimeLines } from './pickupTime';
+import { PickupTimeDialog } from './PickupTimeDialog';
+import './basket.css';
+
+const unsetGround = '#f1f2f6';
+const setGround = '#e3effd';
+const captionColor = '#7d808a';
+
+interface TakenBasket extends BasketSummary {
+  items: readonly BasketRecord[];
+  images: readonly BasketImage[];
+}
+
+const nothingTaken: TakenBasket = { items: [], images: [], total: 0, count: 0, onlyCoupons: false };
+
+/** What the screen keeps of a basket state: the lines of a loaded one; zero totals for an emptied one. */
+function takeOver(last: TakenBasket, state: BasketState): TakenBasket {
+  if (state.kind === 'BasketLoadedState')
+    return { items: state.items, images: state.images, ...summarize(state.items) };
+  if (state.kind === 'BasketEmptyState') return { ...last, total: 0, count: 0 };
+  return last;
+}
+
+/**
+ * The basket: its lines with quantity buttons, the pick-up station and time, the total, and the
+ * confirm button that turns the basket into an invoice and opens its payment.
+ */
+export function BasketScreen() {
+  const navigator = useNavigator();
+  const basket = useBasketController();
+  const basketState = useObservedState(basket);
+  const invoices = useScreenController(() => new InvoiceController(new InvoiceRepository()));
+  const [pickup] = useState(() => new PickupStationController());
+  const station = useObservedState(pickup);
+  const [time, setTime] = useState<Date | null>(null);
+  const [taken, setTaken] = useState<TakenBasket>(nothingTaken);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => setTaken((last) => takeOver(last, basket.state)), [basket]);
+  useStateListener(basket, (state) => setTaken((last) => takeOver(last, state)));
+
+  useStateListener(invoices, (state) => {
+    if (state.kind === 'InvoiceCreatingState') setBusy(true);
+    else if (state.kind === 'InvoiceCreateFailureState') {
+      sending.current = false;
+      setBusy(false);
+      showWarningDialog(navigator, state.message);
+    } else if (state.kind === 'InvoiceCreatedState') {
+      sending.current = false;
+      setBusy(false);
+      setTime(null);
+      basket.add({ kind: 'ClearBasketEvent' });
+      void navigator.open(basketPaymentRoute, { inquireId: state.inquireId, invoice: state.invoice });
+    }
+  });
+
+  const confirm = () => {
+    if (sending.current) return;
+    const failed = basketCheck({ loggedIn: isLoggedIn, onlyCoupons: taken.onlyCoupons, station, time });
+    if (failed !== null) {
+      showWarningDialog(navigator, failed);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const inquireId = newInquireId();
+    const body = basketCreateBody(taken.items, taken, station, time);
+    invoices.add({ kind: 'CreateInvoiceEvent', request: envelope(body), inquireId });
+  };
+
+  const chooseStation = () => {
+    if (taken.onlyCoupons) return;
+    void navigator.showOverlay(() => <PickupStationDialog controller={pickup} />, { dismissible: true });
+  };
+
+  const chooseTime = () => {
+    if (taken.onlyCoupons) return;
+    const now = new Date();
+    void navigator.showOverlay(() => <PickupTimeDialog now={now} onChosen={setTime} />, {
+      dismissible: true,
+    });
+  };
+
+  const timeLines = time === null ? null : pickupTimeLines(time);
+  return (
+    <IonPage>
+      <TitleBar title="Сагс" onBasketScreen />
+      <IonContent className="zum-basket">
+        {basketState.kind === 'BasketEmptyState' ? (
+          <EmptyPlaceholder />
+        ) : (
+          <ul className="zum-basket-lines" aria-label="Сагсны бараа">
+            {taken.items.map((line, index) => {
+              const coupon = isCouponLine(line);
+              const productId = line.productId ?? '';
+              return (
+                <BasketItemTile
+                  key={line.id ?? productId}
+                  picture={taken.images[index] ?? null}
+                  coupon={coupon}
+                  name={coupon ? 'Талон' : (line.name ?? '')}
+                  price={line.price ?? 0}
+                  qty={line.qty ?? 0}
+                  onAdd={() => basket.add({ kind: 'AddBasketItemEvent', record: { ...line, qty: 1 } })}
+                  onRemoveOne={() => basket.add({ kind: 'DecreaseBasketItemEvent', productId })}
+                  onDelete={() => basket.add({ kind: 'RemoveBasketItemEvent', productId })}
+                />
+              );
+            })}
+          </ul>
+        )}
+        <section className="zum-basket-choice">
+          <h2 className="zum-basket-choice-title">Бараа авах байршил сонгох</h2>
+          <button type="button" className="zum-basket-choice-row" onClick={chooseStation}>
+            {station === null ? (
+              <InfoRow
+                value="Очиж авах байршил"
+                caption="Байршлын нэр"
+                captionColor={captionColor}
+                background={unsetGround}
+              />
+            ) : (
+              <InfoRow
+                value={stationLabel(station.branchName ?? '')}
+                caption={station.branchCode ?? ''}
+                captionColor={captionColor}
+                background={setGround}
+              />
+            )}
+          </button>
+        </section>
+        <section className="zum-basket-choice">
+          <h2 className="zum-basket-choice-title">Бараа авах цаг сонгох</h2>
+          <button type="button" className="zum-basket-choice-row" onClick={chooseTime}>
+            {timeLines === null ? (
+              <InfoRow
+                value="Хэддэх өдөр"
+                caption="Хэдэн цагт"
+                captionColor={captionColor}
+                background={unsetGround}
+              />
+            ) : (
+              <InfoRow
+                value={timeLines.value}
+                caption={timeLines.caption}
+                captionColor={captionColor}
+                background={setGround}
+              />
+            )}
+          </button>
+        </section>
+      </IonContent>
+      <footer className="zum-basket-footer">
+        <PrimaryButton disabled={taken.count === 0} loading={busy} onPress={confirm}>
+          <span className="zum-basket-confirm">
+            <span className="zum-basket-count">{taken.count}</span>
+            <span className="zum-basket-total">{formatMoney(taken.total)}₮</span>
+            <span className="zum-basket-confirm-label">Баталгаажуулах</span>
+          </span>
+        </PrimaryButton>
+      </footer>
+    </IonPage>
+  );
+}

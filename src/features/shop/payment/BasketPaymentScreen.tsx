@@ -1,0 +1,252 @@
+import { IonButton, IonContent, IonPage, IonToast } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
+import { useScreenController, useStateListener } from '../../../core/state/react';
+import { copyToClipboard, unfocusKeyboard } from '../../../core/ui/actions';
+import { AmountStepper } from '../../../core/ui/AmountStepper';
+import { formatMoney, realText } from '../../../core/ui/format';
+import { buildInfoField } from '../../../core/ui/InfoRow';
+import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { showWarningDialog } from '../../../core/ui/MessageDialogs';
+import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { TitleBar } from '../../../core/ui/TitleBar';
+import { InvoiceController } from '../invoice/InvoiceController';
+import { InvoiceRepository } from '../invoice/InvoiceRepository';
+import {
+  invoiceCancelRequest,
+  invoicePayRequest,
+  type InvoiceBankAccount,
+  type InvoiceResponse,
+} from '../invoice/models';
+import { CancelInvoiceDialog } from './CancelInvoiceDialog';
+import { clampCardPayAmount, isPayableAmount, stepDown, stepUp } from './cardAmount';
+import { InvoicePinDialog } from './InvoicePinDialog';
+import { basketPaymentRoute } from './routeNames';
+import './payment.css';
+
+const slate = '#5a6472';
+const copiedText = 'Хуулагдлаа';
+
+interface ShownInvoice {
+  invoiceId: string;
+  invoiceBalance: number;
+  zumbraFlag: boolean;
+  zumbraPaidAmount: number;
+  banks: readonly InvoiceBankAccount[];
+  /** The chosen bank's code and the account the four fields show (none without accounts). */
+  bankCode: string | null;
+  account: InvoiceBankAccount | null;
+}
+
+function shown(invoice: InvoiceResponse): ShownInvoice {
+  const banks = invoice.banks ?? [];
+  const first = banks[0] ?? null;
+  return {
+    invoiceId: invoice.invoiceId ?? ' ',
+    invoiceBalance: invoice.invoiceBalance ?? 0,
+    zumbraFlag: invoice.zumbraFlag ?? false,
+    zumbraPaidAmount: invoice.zumbraPaidAmount ?? 0,
+    banks,
+    bankCode: first?.bankCode ?? null,
+    account: first,
+  };
+}
+
+function CopyableField({
+  label,
+  text,
+  onCopy,
+}: {
+  label: string;
+  text: string;
+  onCopy: (text: string) => void;
+}) {
+  return (
+    <div className="zum-payment-copy-row">
+      <div className="zum-payment-copy-field">
+        <LabeledTextField value={text} onChange={() => undefined} label={label} readOnly />
+      </div>
+      <IonButton
+        fill="solid"
+        shape="round"
+        className="zum-payment-copy"
+        aria-label={`${label} хуулах`}
+        onClick={() => onCopy(text)}
+      >
+        Хуулах
+      </IonButton>
+    </div>
+  );
+}
+
+/**
+ * One invoice's payment: its bank accounts with copyable details, up to half of it from the card
+ * with the account password while no card part is paid, and the cancel. Back asks whether to
+ * cancel; the screen closes only when the cancel succeeds.
+ */
+export function BasketPaymentScreen() {
+  const navigator = useNavigator();
+  const { inquireId, invoice } = useRouteArgument(basketPaymentRoute);
+  const balance = invoice.invoiceBalance ?? 0;
+  const controller = useScreenController(() => new InvoiceController(new InvoiceRepository()));
+  const [view, setView] = useState(() => shown(invoice));
+  const [cardAmount, setCardAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const running = useRef(false);
+
+  const setBusyFlag = (value: boolean) => {
+    running.current = value;
+    setBusy(value);
+  };
+
+  const editAmount = (text: string) => setCardAmount(clampCardPayAmount(text, balance));
+
+  const askCancel = () => {
+    if (running.current) return;
+    void navigator.showOverlay(
+      () => (
+        <CancelInvoiceDialog
+          onConfirm={() => {
+            setBusyFlag(true);
+            controller.add({
+              kind: 'CancelInvoiceEvent',
+              request: invoiceCancelRequest(view.invoiceId),
+              inquireId,
+            });
+          }}
+        />
+      ),
+      { dismissible: true },
+    );
+  };
+
+  useCloseInterceptor(() => {
+    askCancel();
+    return false;
+  });
+
+  const pay = () => {
+    if (running.current || !isPayableAmount(cardAmount)) return;
+    const amount = cardAmount;
+    void navigator.showOverlay(
+      () => (
+        <InvoicePinDialog
+          onConfirm={(password) => {
+            setBusyFlag(true);
+            controller.add({
+              kind: 'PayInvoiceByCardEvent',
+              request: invoicePayRequest(view.invoiceId, amount, password),
+              inquireId,
+            });
+          }}
+        />
+      ),
+      { dismissible: true },
+    );
+  };
+
+  useStateListener(controller, (state) => {
+    switch (state.kind) {
+      case 'InvoicePayingState':
+      case 'InvoiceCancellingState':
+        setBusyFlag(true);
+        break;
+      case 'InvoicePayFailureState':
+      case 'InvoiceCancelFailureState':
+        setBusyFlag(false);
+        showWarningDialog(navigator, state.message);
+        break;
+      case 'InvoicePaidState':
+        setBusyFlag(false);
+        setView(shown(state.invoice));
+        unfocusKeyboard();
+        break;
+      case 'InvoiceCancelledState':
+        navigator.close();
+        break;
+    }
+  });
+
+  const chooseBank = (bankCode: string) => {
+    const account = view.banks.find((bank) => bank.bankCode === bankCode) ?? null;
+    setView((last) => ({ ...last, bankCode, account }));
+  };
+
+  const copy = (text: string) => {
+    void copyToClipboard(text).then((done) => done && setCopied(true));
+  };
+
+  const account = view.account;
+  return (
+    <IonPage>
+      <TitleBar title="Худалдан авалт" />
+      <IonContent className="zum-payment" onClick={unfocusKeyboard}>
+        <div className="zum-payment-summary">
+          {buildInfoField('Нэхэмжлэлийн дугаар', view.invoiceId)}
+          {buildInfoField('Нийт төлөх дүн', `${formatMoney(view.invoiceBalance)}₮`)}
+        </div>
+
+        <section className="zum-payment-block">
+          <h2 className="zum-payment-heading">Дансаар шилжүүлэх</h2>
+          <select
+            className="zum-payment-bank"
+            aria-label="Банк"
+            value={view.bankCode ?? ''}
+            onChange={(event) => chooseBank(event.target.value)}
+          >
+            {view.banks.map((bank, index) => (
+              <option key={`${bank.bankCode}-${index}`} value={bank.bankCode ?? ''}>
+                {bank.bankName}
+              </option>
+            ))}
+          </select>
+          <CopyableField label="Дансны дугаар" text={account?.accNo ?? ''} onCopy={copy} />
+          <CopyableField label="Хүлээн авагч" text={account?.accName ?? ''} onCopy={copy} />
+          <CopyableField
+            label="Төлөх дүн"
+            text={account?.dueAmount == null ? '' : realText(account.dueAmount)}
+            onCopy={copy}
+          />
+          <CopyableField label="Гүйлгээний утга" text={account?.statement ?? ''} onCopy={copy} />
+        </section>
+
+        <section className="zum-payment-block">
+          {view.zumbraFlag ? (
+            buildInfoField('Зумбрааар төлсөн үнийн дүн', formatMoney(view.zumbraPaidAmount))
+          ) : (
+            <>
+              <div className="zum-payment-card-note">
+                <div className="zum-payment-card-title">Зумбрааар төлөх</div>
+                <div className="zum-payment-card-hint">
+                  Та нийт үнийн дүнгийн 50% хүртэлхийг өөрийн Зумбрааар төлөх боломжтой
+                </div>
+              </div>
+              <AmountStepper
+                compact
+                value={cardAmount}
+                onEdit={editAmount}
+                onMinus={() => editAmount(stepDown(cardAmount))}
+                onPlus={() => editAmount(stepUp(cardAmount, balance))}
+              />
+              <PrimaryButton className="zum-payment-pay" loading={busy} onPress={pay}>
+                Зумбрааар төлөх
+              </PrimaryButton>
+            </>
+          )}
+        </section>
+
+        <PrimaryButton className="zum-payment-cancel" color={slate} loading={busy} onPress={askCancel}>
+          Цуцлах
+        </PrimaryButton>
+      </IonContent>
+      <IonToast
+        isOpen={copied}
+        message={copiedText}
+        duration={1500}
+        position="bottom"
+        onDidDismiss={() => setCopied(false)}
+      />
+    </IonPage>
+  );
+}

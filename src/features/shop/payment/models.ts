@@ -1,0 +1,7 @@
+import type { InvoiceResponse } from '../invoice/models';
+
+/** The payment screen's route argument: the invoice and the inquiry id it was created under. */
+export interface BasketPaymentArgs {
+  inquireId: string;
+  invoice: InvoiceResponse;
+}
