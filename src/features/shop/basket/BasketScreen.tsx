@@ -27,7 +27,7 @@ import './basket.css';
 
 const unsetGround = '#f1f2f6';
 const setGround = '#e3effd';
-const captionColor = '#7d808a';
+const captionColor = '#5f6370';
 
 interface TakenBasket extends BasketSummary {
   items: readonly BasketRecord[];

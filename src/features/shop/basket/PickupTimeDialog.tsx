@@ -32,7 +32,9 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
           const picked = event.detail.value;
           if (typeof picked === 'string') setValue(picked);
         }}
-      />
+      >
+        <span slot="time-label">Цаг</span>
+      </IonDatetime>
       <div className="zum-pickup-time-buttons">
         <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
           Буцах
