@@ -69,9 +69,11 @@ test.describe('basket, invoice and its payment', () => {
     await expect(bottomBar(page)).toBeVisible();
 
     // The basket from the title bar.
-    const basketButton = visibleScreen(page).locator('.zum-title-bar ion-button[aria-label="Сагс"]').first();
-    await expect(basketButton.locator('ion-badge')).toHaveText('4');
-    await basketButton.click();
+    // The first bar is the dashboard's, the tab shown; its first badge is the basket's.
+    await expect(
+      visibleScreen(page).locator('.zum-title-bar').first().locator('ion-badge').first(),
+    ).toHaveText('4');
+    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).first().click();
     const basket = visibleScreen(page);
     await expect(basket.getByRole('heading', { name: 'Сагс' })).toBeVisible();
     await expect(basket.locator('.zum-basket-tile')).toHaveCount(3);
@@ -88,12 +90,13 @@ test.describe('basket, invoice and its payment', () => {
     expect(distances.every((text) => /^\d+\.\d\d км$/.test(text))).toBe(true);
     const kilometres = distances.map((text) => parseFloat(text));
     expect(kilometres).toEqual([...kilometres].sort((a, b) => a - b));
-    const firstCode = await rows.first().locator('.zum-pickup-code').textContent();
+    const nearestFirst = await chooser.locator('.zum-pickup-code').allTextContents();
+    const firstCode = nearestFirst[0];
     await rows.first().click();
     await expect(rows.first()).toHaveAttribute('aria-pressed', 'true');
     await screenshots(page, 'basket-stations');
     await chooser.getByRole('button', { name: 'Хаах' }).click();
-    await expect(basket.locator('.zum-basket-choice .zum-info-row-caption').first()).toHaveText(firstCode!);
+    await expect(basket.locator('.zum-basket-choice .zum-info-row-caption').first()).toHaveText(firstCode);
 
     // The pick-up time: the picker offers tomorrow at this time.
     await basket.getByRole('button', { name: /Хэддэх өдөр/ }).click();
@@ -111,7 +114,8 @@ test.describe('basket, invoice and its payment', () => {
     const [invoice] = invoices(app);
     expect(invoice).toMatchObject({ total: 98400, pickUpGs: firstCode, status: 'open' });
     await expect(payment.getByText(invoice.invoiceId)).toBeVisible();
-    await expect(payment.locator('.zum-title-bar ion-button[aria-label="Сагс"] ion-badge')).toHaveCount(0);
+    await expect(payment.locator('.zum-title-bar ion-badge')).toHaveCount(1);
+    await expect(payment.locator('.zum-title-bar ion-badge')).toHaveText('6');
     await screenshots(page, 'payment');
     await expectAccessible(page, ownParts);
 
@@ -160,6 +164,35 @@ test.describe('basket, invoice and its payment', () => {
       .toBe(profileAsked + 1);
     await expect(bottomBar(page)).toBeVisible();
     expect(app.journal({ method: 'GET', path: statusPath })).toHaveLength(asked + 1);
+
+    expect(consoleErrors(consoleLines)).toEqual([]);
+  });
+
+  test('the stations tab lists the stations in the order the pick-up chooser sorted them', async ({
+    page,
+    app,
+    consoleLines,
+  }) => {
+    await fillBasket(page, app);
+    await page.goto(app.url);
+    await expect(bottomBar(page)).toBeVisible();
+    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).first().click();
+    await visibleScreen(page)
+      .getByRole('button', { name: /Очиж авах байршил/ })
+      .click();
+    const chooser = page.getByRole('dialog', { name: 'Байршил сонгох' });
+    await expect(chooser.locator('.zum-pickup-row').first()).toBeVisible();
+    const nearestFirst = await chooser.locator('.zum-pickup-code').allTextContents();
+    const serverOrder = app.standin.ctx.state.branches.branches.map((branch) => branch.branchCode);
+    expect(nearestFirst).not.toEqual(serverOrder);
+    await chooser.getByRole('button', { name: 'Хаах' }).click();
+    await visibleScreen(page).locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
+
+    await bottomBar(page).getByRole('button', { name: 'Байршил' }).click();
+    await visibleScreen(page).getByRole('tab', { name: 'Жагсаалт' }).click();
+    const tabCodes = visibleScreen(page).locator('.zum-station-row-code');
+    await expect(tabCodes.first()).toBeVisible();
+    expect(await tabCodes.allTextContents()).toEqual(nearestFirst);
     expect(consoleErrors(consoleLines)).toEqual([]);
   });
 });

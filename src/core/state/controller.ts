@@ -75,12 +75,6 @@ export abstract class Controller<E extends Kinded, S extends Kinded> {
 
   protected emit(state: S): void {
     if (this.closedFlag || sameValue(state, this.current)) return;
-    this.announce(state);
-  }
-
-  /** Emits the state even when it equals the current one (its contents changed in place). */
-  protected announce(state: S): void {
-    if (this.closedFlag) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

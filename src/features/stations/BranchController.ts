@@ -50,16 +50,6 @@ export class BranchController extends Controller<BranchEvent, BranchState> {
     super({ kind: 'BranchInitialState' });
   }
 
-  /**
-   * The loaded list was reordered in place (the pick-up chooser sorts it nearest first): a new
-   * loaded state with the same list makes its readers draw the new order.
-   */
-  listReordered(): void {
-    const state = this.state;
-    if (state.kind === 'BranchesLoadedState')
-      this.announce({ kind: 'BranchesLoadedState', branches: state.branches });
-  }
-
   protected handle(event: BranchEvent): Promise<void> {
     switch (event.kind) {
       case 'LoadBranchesEvent':

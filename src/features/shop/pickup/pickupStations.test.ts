@@ -37,24 +37,20 @@ describe('preparing the pick-up stations', () => {
     ports = { appTracking: new FakeAppTracking(), position: new FakePositionProvider() };
   });
 
-  it('sorts the app-wide list itself from the map centre and tells its readers', async () => {
+  it('sorts the app-wide list itself from the map centre', async () => {
     const controller = await loaded([
       station('FAR', '47.95'),
       station('NEAR', '47.93'),
       station('HERE', '47.92123'),
     ]);
     const before = controller.state as Extract<BranchState, { kind: 'BranchesLoadedState' }>;
-    const states: BranchState[] = [];
-    controller.subscribe((state) => states.push(state));
 
     const shown = await preparePickupStations(controller, ports);
 
     expect(shown.map((s) => s.branchCode)).toEqual(['HERE', 'NEAR', 'FAR']);
     expect(shown).toBe(before.branches);
     expect(shown[0].dist).toBe(0);
-    expect(states).toHaveLength(1);
-    expect(states[0]).not.toBe(before);
-    expect(states[0]).toMatchObject({ kind: 'BranchesLoadedState', branches: before.branches });
+    expect(controller.state).toBe(before);
     expect(lines[0]).toBe('SORT LOCATIONS');
   });
 

@@ -45,7 +45,5 @@ export async function preparePickupStations(
   const from = await origin(ports.position);
   const state = branchController.state;
   if (state.kind !== 'BranchesLoadedState') return [];
-  DistanceHelper.sortByDistance(state.branches, from);
-  branchController.listReordered();
-  return state.branches;
+  return DistanceHelper.sortByDistance(state.branches, from);
 }
