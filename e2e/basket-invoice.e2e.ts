@@ -44,7 +44,11 @@ test.describe('basket, invoice and its payment', () => {
     await serveBuild(page, `${app.url}/seed`, () => dir);
     // The stand-in has no pictures for the harness's products: any picture serves.
     await page.route(/\/file\/v1\/d\/(oil-5w30|washer-4l)$/, (route) =>
-      route.fulfill({ status: 200, contentType: demoAvatar.contentType, body: demoAvatar.bytes }),
+      route.fulfill({
+        status: 200,
+        contentType: demoAvatar.contentType,
+        body: Buffer.from(demoAvatar.bytes),
+      }),
     );
     await page.goto(`${app.url}/seed/basket.html`);
     const list = page.locator('ul[data-basket]');

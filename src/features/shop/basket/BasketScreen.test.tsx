@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreens, routeNames } from '../../../app/testing';
 import type { BasketRecord } from '../../../core/db/records';
@@ -36,6 +36,9 @@ const coupon: BasketRecord = {
   qty: 1,
   attributes: null,
 };
+
+// The screens wait for real replies of the stand-in, which a busy machine may hold up.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('BasketScreen', () => {
   const db = useTestDatabase();

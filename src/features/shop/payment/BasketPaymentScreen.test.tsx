@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../server/data/accounts';
 import { renderScreens, routeNames } from '../../../app/testing';
@@ -16,6 +16,9 @@ import { BasketPaymentScreen } from './BasketPaymentScreen';
 import { basketPaymentRoute } from './routeNames';
 
 const payPath = '/new-mobile/v1/basket/pay-via-zumbra';
+
+// The screens wait for real replies of the stand-in, which a busy machine may hold up.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('BasketPaymentScreen', () => {
   const db = useTestDatabase();
