@@ -44,6 +44,39 @@ function takeOver(last: TakenBasket, state: BasketState): TakenBasket {
   return last;
 }
 
+interface ChoiceLines {
+  value: string;
+  caption: string;
+}
+
+/** A pick-up choice: its title, and a row showing the prompt on grey or the choice on pale blue. */
+function ChoiceSection({
+  title,
+  unset,
+  chosen,
+  onTap,
+}: {
+  title: string;
+  unset: ChoiceLines;
+  chosen: ChoiceLines | null;
+  onTap: () => void;
+}) {
+  const shown = chosen ?? unset;
+  return (
+    <section className="zum-basket-choice">
+      <h2 className="zum-basket-choice-title">{title}</h2>
+      <button type="button" className="zum-basket-choice-row" onClick={onTap}>
+        <InfoRow
+          value={shown.value}
+          caption={shown.caption}
+          captionColor={captionColor}
+          background={chosen === null ? unsetGround : setGround}
+        />
+      </button>
+    </section>
+  );
+}
+
 /**
  * The basket: its lines with quantity buttons, the pick-up station and time, the total, and the
  * confirm button that turns the basket into an invoice and opens its payment.
@@ -105,7 +138,6 @@ export function BasketScreen() {
     });
   };
 
-  const timeLines = time === null ? null : pickupTimeLines(time);
   return (
     <IonPage>
       <TitleBar title="Сагс" onBasketScreen />
@@ -133,46 +165,22 @@ export function BasketScreen() {
             })}
           </ul>
         )}
-        <section className="zum-basket-choice">
-          <h2 className="zum-basket-choice-title">Бараа авах байршил сонгох</h2>
-          <button type="button" className="zum-basket-choice-row" onClick={chooseStation}>
-            {station === null ? (
-              <InfoRow
-                value="Очиж авах байршил"
-                caption="Байршлын нэр"
-                captionColor={captionColor}
-                background={unsetGround}
-              />
-            ) : (
-              <InfoRow
-                value={stationLabel(station.branchName ?? '')}
-                caption={station.branchCode ?? ''}
-                captionColor={captionColor}
-                background={setGround}
-              />
-            )}
-          </button>
-        </section>
-        <section className="zum-basket-choice">
-          <h2 className="zum-basket-choice-title">Бараа авах цаг сонгох</h2>
-          <button type="button" className="zum-basket-choice-row" onClick={chooseTime}>
-            {timeLines === null ? (
-              <InfoRow
-                value="Хэддэх өдөр"
-                caption="Хэдэн цагт"
-                captionColor={captionColor}
-                background={unsetGround}
-              />
-            ) : (
-              <InfoRow
-                value={timeLines.value}
-                caption={timeLines.caption}
-                captionColor={captionColor}
-                background={setGround}
-              />
-            )}
-          </button>
-        </section>
+        <ChoiceSection
+          title="Бараа авах байршил сонгох"
+          unset={{ value: 'Очиж авах байршил', caption: 'Байршлын нэр' }}
+          chosen={
+            station === null
+              ? null
+              : { value: stationLabel(station.branchName ?? ''), caption: station.branchCode ?? '' }
+          }
+          onTap={chooseStation}
+        />
+        <ChoiceSection
+          title="Бараа авах цаг сонгох"
+          unset={{ value: 'Хэддэх өдөр', caption: 'Хэдэн цагт' }}
+          chosen={time === null ? null : pickupTimeLines(time)}
+          onTap={chooseTime}
+        />
       </IonContent>
       <footer className="zum-basket-footer">
         <PrimaryButton disabled={taken.count === 0} loading={busy} onPress={confirm}>
