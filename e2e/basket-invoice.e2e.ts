@@ -125,7 +125,7 @@ test.describe('basket, invoice and its payment', () => {
 
     // Copy the account number.
     await payment.getByRole('button', { name: 'Дансны дугаар хуулах' }).click();
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.getByText('Хуулагдлаа')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5012345678');
 
     // Pay 5000 from the card with the account password.

@@ -8,6 +8,7 @@ import { envelope } from '../../../core/net/models';
 import { captureConsole, useStandinServer } from '../../../core/net/testing';
 import type { Navigator } from '../../../core/navigation/navigator';
 import { installClipboard } from '../../../core/ui/clipboard';
+import { installToastPresenter } from '../../../core/ui/toast';
 import { RecordingClipboard } from '../../../platform/clipboard/recordingClipboard';
 import { InvoiceController } from '../invoice/InvoiceController';
 import { InvoiceRepository } from '../invoice/InvoiceRepository';
@@ -103,10 +104,25 @@ describe('BasketPaymentScreen', () => {
     expect(field('Дансны дугаар')).toBe('1105123456');
   });
 
-  it('copies a field’s text to the clipboard', async () => {
+  it('copies a field’s text to the clipboard and says so', async () => {
+    const toasts: string[] = [];
+    installToastPresenter((message, tone) => toasts.push(`${tone}: ${message}`));
     open();
     fireEvent.click(screen.getByLabelText('Дансны дугаар хуулах'));
-    await waitFor(() => expect(clipboard.texts).toEqual(['5012345678']));
+    await waitFor(() => expect(toasts).toEqual(['success: Хуулагдлаа']));
+    expect(clipboard.texts).toEqual(['5012345678']);
+  });
+
+  it('says nothing when the system refuses the copy', async () => {
+    const toasts: string[] = [];
+    installToastPresenter((message) => toasts.push(message));
+    clipboard.failure = new Error('not allowed');
+    open();
+    fireEvent.click(screen.getByLabelText('Дансны дугаар хуулах'));
+    await waitFor(() =>
+      expect(consoleLines.some((line) => line.includes('Clipboard write failed'))).toBe(true),
+    );
+    expect(toasts).toEqual([]);
   });
 
   it('shows empty fields for an invoice without bank accounts', () => {

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonToast } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
@@ -10,6 +10,7 @@ import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { showWarningDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
+import { showToast } from '../../../core/ui/toast';
 import { InvoiceController } from '../invoice/InvoiceController';
 import { InvoiceRepository } from '../invoice/InvoiceRepository';
 import {
@@ -92,7 +93,6 @@ export function BasketPaymentScreen() {
   const [view, setView] = useState(() => shown(invoice));
   const [cardAmount, setCardAmount] = useState('');
   const [busy, setBusy] = useState(false);
-  const [copied, setCopied] = useState(false);
   const running = useRef(false);
 
   const setBusyFlag = (value: boolean) => {
@@ -174,7 +174,7 @@ export function BasketPaymentScreen() {
   };
 
   const copy = (text: string) => {
-    void copyToClipboard(text).then((done) => done && setCopied(true));
+    void copyToClipboard(text).then((done) => done && showToast(copiedText, 'success'));
   };
 
   const account = view.account;
@@ -240,13 +240,6 @@ export function BasketPaymentScreen() {
           Цуцлах
         </PrimaryButton>
       </IonContent>
-      <IonToast
-        isOpen={copied}
-        message={copiedText}
-        duration={1500}
-        position="bottom"
-        onDidDismiss={() => setCopied(false)}
-      />
     </IonPage>
   );
 }
