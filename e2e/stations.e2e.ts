@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { bottomBar, visibleScreen } from './app';
+import { sellsProduct } from '../server/data/branches';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 const tilePattern = /^https:\/\/[abc]\.tile\.openstreetmap\.org\/(\d+)\/\d+\/\d+\.png$/;
@@ -113,6 +114,14 @@ test('a station opens from the map and from the list with its fuel prices, addre
   await expect(rows).toHaveCount(4);
   await expect(rows.first()).toHaveText(['А-92', '2650', '2600'].join(''));
   await expect(detail.getByRole('button', { name: /Салбарын дугаар/ })).toContainText('7011-1101');
+  const products = detail.locator('.zum-branch-products .zum-product');
+  await expect(products.first()).toBeVisible();
+  await expect(products.first().locator('.zum-product-picture img')).toBeVisible();
+  const sold = app.standin.ctx.state.catalogue.products.filter((p) => sellsProduct(0, p.id));
+  await expect(products).toHaveCount(Math.min(sold.length, 10));
+  await expect(products.first()).toContainText(sold[0].name);
+  const asked = app.journal({ method: 'POST', path: '/new-mobile/v1/ecommerce/product-by-gs' });
+  expect(asked.map((entry) => JSON.parse(entry.body).body)).toEqual([{ page: 0, size: 10, gsCode: 'ZB101' }]);
   expect(app.journal({ method: 'GET', path: '/new-mobile/v1/branch/ZB101' })).toHaveLength(1);
   await expectAccessible(page, { include: '[data-route="screen_branch_detail"]' });
   await screenshot(page, 'station-detail-390');

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
@@ -12,6 +12,7 @@ import { useAddProduct } from '../catalogue/basketLine';
 import { allCategoriesIcon, CategoryChip, categoryIcon } from '../catalogue/CategoryChip';
 import { EcommerceController } from '../catalogue/EcommerceController';
 import { ProductGrid } from '../catalogue/ProductGrid';
+import { ProductListArea } from '../catalogue/ProductListArea';
 import { canAskNext, hasMorePages, pagedProducts } from '../catalogue/productPages';
 import { productDetailRoute } from '../product/routeNames';
 import { allCategories, shopPageSize, ShopTabModel } from './shopTabModel';
@@ -89,34 +90,24 @@ export function ShopTab({ ecommerceController, banners }: ShopTabProps) {
   const { products: list, photos } = pagedProducts(view.pages);
   let area;
   if (view.pages.asked.length === 0) area = <EmptyPlaceholder />;
-  else if (view.firstLoading)
-    area = (
-      <div className="zum-paged-first">
-        <IonSpinner name="crescent" className="zum-paged-first-spinner" aria-label="Ачаалж байна" />
-      </div>
-    );
-  else if (view.failure !== null)
-    area = (
-      <div className="zum-paged-failure">
-        <ErrorBanner message={view.failure} />
-      </div>
-    );
   else
     area = (
-      <ProductGrid
-        products={list}
-        photos={photos}
-        hasMore={hasMorePages(view.pages, shopPageSize)}
-        awaiting={!canAskNext(view.pages)}
-        onReachEnd={() => model.reachedEnd()}
-        onRefresh={() => model.refresh()}
-        banner={() => <BannerCarousel controller={banners} layout={1} autoplay={false} />}
-        withDescription
-        addAction={addAction}
-        onOpen={(product) => {
-          if (product.id !== null) void navigator.open(productDetailRoute, product.id);
-        }}
-      />
+      <ProductListArea firstLoading={view.firstLoading} failure={view.failure}>
+        <ProductGrid
+          products={list}
+          photos={photos}
+          hasMore={hasMorePages(view.pages, shopPageSize)}
+          awaiting={!canAskNext(view.pages)}
+          onReachEnd={() => model.reachedEnd()}
+          onRefresh={() => model.refresh()}
+          banner={() => <BannerCarousel controller={banners} layout={1} autoplay={false} />}
+          withDescription
+          addAction={addAction}
+          onOpen={(product) => {
+            if (product.id !== null) void navigator.open(productDetailRoute, product.id);
+          }}
+        />
+      </ProductListArea>
     );
 
   return (

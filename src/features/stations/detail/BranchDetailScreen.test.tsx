@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreens } from '../../../app/testing';
+import { EcommerceRepository } from '../../shop/catalogue/EcommerceRepository';
+import type { Product, ProductListResponse } from '../../shop/catalogue/models';
 import { BranchRepository } from '../BranchRepository';
 import type { BranchDetailResponse, BranchRouteArgs } from '../models';
 import { BranchDetailScreen } from './BranchDetailScreen';
@@ -30,15 +32,51 @@ const detail = (phone: string | null): BranchDetailResponse => ({
   },
 });
 
-function openDetail(reply: Promise<BranchDetailResponse>) {
+const product = (id: number, price: number | null = 12500): Product => ({
+  id,
+  name: `Бараа ${id}`,
+  description: 'Тайлбар',
+  totalStock: '5',
+  defaultPhoto: null,
+  defaultPrice: price,
+  defaultPriceId: id * 10,
+  defaultPriceStock: 5,
+});
+
+const productPage = (count: number, from = 1): ProductListResponse => ({
+  msg: null,
+  status: 0,
+  products: Array.from({ length: count }, (_, i) => product(from + i)),
+  page: null,
+  size: null,
+  cnt: null,
+});
+
+function openDetail(
+  reply: Promise<BranchDetailResponse>,
+  products: ProductListResponse[] | Error = [productPage(0)],
+) {
   const getBranch = vi.spyOn(BranchRepository.prototype, 'getBranch').mockReturnValue(reply);
+  const getProducts = vi.spyOn(EcommerceRepository.prototype, 'getStationProducts');
+  if (products instanceof Error) getProducts.mockRejectedValue(products);
+  else for (const page of products) getProducts.mockResolvedValueOnce(page);
   const rendered = renderScreens({
-    screens: { screen_home: () => <p>home</p>, screen_branch_detail: () => <BranchDetailScreen /> },
+    screens: {
+      screen_home: () => <p>home</p>,
+      screen_branch_detail: () => <BranchDetailScreen />,
+      screen_product_detail: () => <p>product</p>,
+    },
     first: 'screen_home',
   });
   act(() => void rendered.navigator.open(branchDetailRoute, args));
-  return { ...rendered, getBranch };
+  return { ...rendered, getBranch, getProducts };
 }
+
+const productRows = () => [...document.querySelectorAll('.zum-grid-row')];
+const askedPages = (getProducts: { mock: { calls: [{ body: unknown }][] } }) =>
+  getProducts.mock.calls.map(([request]) => request.body);
+const reachEnd = () =>
+  fireEvent(screen.getByTestId('grid-more').closest('ion-infinite-scroll')!, new CustomEvent('ionInfinite'));
 
 const fuelRows = () =>
   [...document.querySelectorAll('.zum-fuel-table tr')].map((row) =>
@@ -92,6 +130,55 @@ describe('station detail', () => {
     fireEvent.click(phoneRow());
     await waitFor(() => expect(ports.openUrl.checked).toEqual(['tel:77001122']));
     expect(ports.openUrl.opened).toEqual([]);
+  });
+});
+
+describe('station products', () => {
+  it("asks ten of the station's products, two to a row, and a tap opens a product", async () => {
+    const { getProducts, navigator } = openDetail(Promise.resolve(detail(null)), [productPage(3)]);
+    await screen.findByText('Бараа 3');
+    expect(askedPages(getProducts)).toEqual([{ page: 0, size: 10, gsCode: 'ZB101' }]);
+    expect(productRows()).toHaveLength(2);
+    const addButtons = [...document.querySelectorAll('.zum-product-add')];
+    expect(addButtons.map((button) => button.hasAttribute('disabled'))).toEqual([true, true, true]);
+    const open = vi.spyOn(navigator, 'open');
+    fireEvent.click(screen.getByText('Бараа 2'));
+    expect(open).toHaveBeenCalledWith('screen_product_detail', 2);
+  });
+
+  it('gives 7 products four rows and no further page', async () => {
+    const { getProducts } = openDetail(Promise.resolve(detail(null)), [productPage(7)]);
+    await screen.findByText('Бараа 7');
+    expect(productRows()).toHaveLength(4);
+    expect(screen.queryByTestId('grid-more')).toBeNull();
+    expect(getProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives 10 products five rows and a spinner; the end asks page 1 of the same station', async () => {
+    const { getProducts } = openDetail(Promise.resolve(detail(null)), [productPage(10), productPage(2, 11)]);
+    await screen.findByText('Бараа 10');
+    expect(productRows()).toHaveLength(5);
+    reachEnd();
+    await screen.findByText('Бараа 12');
+    expect(askedPages(getProducts)).toEqual([
+      { page: 0, size: 10, gsCode: 'ZB101' },
+      { page: 1, size: 10, gsCode: 'ZB101' },
+    ]);
+    expect(productRows()).toHaveLength(6);
+  });
+
+  it('shows the empty picture for a station that sells nothing', async () => {
+    openDetail(Promise.resolve(detail(null)), [productPage(0)]);
+    await waitFor(() =>
+      expect(document.querySelector('.zum-branch-products .zum-empty-placeholder')).not.toBeNull(),
+    );
+  });
+
+  it('shows a failed product page in place of the list', async () => {
+    openDetail(Promise.resolve(detail(null)), new TypeError('Failed to fetch'));
+    const banner = await screen.findByRole('alert');
+    expect(banner.closest('.zum-branch-products')).not.toBeNull();
+    expect(productRows()).toHaveLength(0);
   });
 });
 

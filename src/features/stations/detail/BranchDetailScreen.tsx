@@ -13,6 +13,7 @@ import type { FuelPrice } from '../models';
 import { dialLink } from './dialLink';
 import { FuelPriceTable } from './FuelPriceTable';
 import { branchDetailRoute } from './routeNames';
+import { StationProducts } from './StationProducts';
 import './branchDetail.css';
 
 interface StationDetail {
@@ -63,15 +64,18 @@ export function BranchDetailScreen() {
         <TitleBar title={label} />
       </div>
       <section className="zum-branch-panel" aria-label={label}>
-        <FuelPriceTable fuels={detail.fuels} />
-        <ErrorBanner message={error} />
-        <p className="zum-branch-line">
-          Хаяг: <span className="zum-branch-value">{detail.address ?? ' '}</span>
-        </p>
-        <button type="button" className="zum-branch-line zum-branch-phone" onClick={dial}>
-          Салбарын дугаар: <span className="zum-branch-value">{detail.phone ?? ' '}</span>
-        </button>
-        <h2 className="zum-branch-heading">Зарагдаж байгаа</h2>
+        <div className="zum-branch-info">
+          <FuelPriceTable fuels={detail.fuels} />
+          <ErrorBanner message={error} />
+          <p className="zum-branch-line">
+            Хаяг: <span className="zum-branch-value">{detail.address ?? ' '}</span>
+          </p>
+          <button type="button" className="zum-branch-line zum-branch-phone" onClick={dial}>
+            Салбарын дугаар: <span className="zum-branch-value">{detail.phone ?? ' '}</span>
+          </button>
+          <h2 className="zum-branch-heading">Зарагдаж байгаа</h2>
+        </div>
+        <StationProducts gsCode={branchCode} />
       </section>
     </IonPage>
   );
