@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCustomer } from '../server/data/accounts';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
-import { bellBadge, bottomBar, signInThroughUi, visibleScreen } from './app';
+import { bellBadge, bottomBar, nextFrames, signInThroughUi, visibleScreen } from './app';
 
 /** A PNG of the given size drawn by the browser itself: a blue field with a white disc. */
 async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
@@ -106,7 +106,7 @@ test('from the my-page menu: profile with a new camera photo, settings, about an
   const terms = page.locator('[data-route="screen_terms"]');
   await expect(terms.locator('.zum-terms-text')).toContainText('Ерөнхий зүйл');
   await terms.getByText('манай вэб сайтаас').click();
-  await page.waitForTimeout(300);
+  await nextFrames(page);
   expect(page.context().pages()).toHaveLength(1);
   await expect(terms).toBeVisible();
   expect(

@@ -60,3 +60,20 @@ export async function openFromMyPage(page: Page, label: string): Promise<void> {
   await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   await visibleScreen(page).getByRole('button', { name: label }).click();
 }
+
+/** Resolves once every running CSS transition and animation of the page that ends has finished. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** Resolves after the page has drawn two more frames: what a tap set off has run by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}

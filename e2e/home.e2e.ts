@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCards } from '../server/data/cards';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { bottomBar, decodeQr, signInThroughUi, visibleScreen } from './app';
+import { animationsSettled, bottomBar, decodeQr, signInThroughUi, visibleScreen } from './app';
 
 const refreshPaths = [
   '/new-mobile/v2/zumbra/my-card-list',
@@ -54,14 +54,14 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   await expect(views.nth(2)).toContainText('1,254,300');
   await expect(views.nth(2)).toContainText('3,250');
   expect(refreshCount(app)).toEqual([1, 1, 1]);
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await screenshot(page, 'dashboard-cards');
 
   const stack = page.locator('.zum-card-stack');
   await views.nth(2).getByText('Картын дугаар').click();
   await expect(stack).toHaveAttribute('data-expanded', 'true');
   await expect.poll(async () => (await views.nth(2).boundingBox())?.y).toBeGreaterThan(500);
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   await screenshot(page, 'dashboard-spread');
   const tops = await Promise.all([0, 1, 2].map(async (i) => (await views.nth(i).boundingBox())!.y));
   expect(tops[1] - tops[0]).toBeCloseTo(225, 0);
@@ -82,7 +82,7 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
 
   await views.nth(0).getByText('Картын дугаар').click();
   await expect(stack).toHaveAttribute('data-expanded', 'false');
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   await page.mouse.move(195, 300);
   await page.mouse.down();
   await page.mouse.move(195, 620, { steps: 24 });

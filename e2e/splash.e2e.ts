@@ -65,7 +65,7 @@ test('a refused registration keeps the server message under the picture', async 
   const splash = shown(page, 'screen_splash');
   await expect(splash.getByRole('alert')).toHaveText('Төхөөрөмж бүртгэх боломжгүй байна');
   await screenshot(page, 'splash-refused');
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   await expect(splash).toBeVisible();
   expect(app.journal(stations)).toEqual([]);
 });
