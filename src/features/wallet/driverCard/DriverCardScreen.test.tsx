@@ -137,6 +137,18 @@ describe('DriverCardScreen', () => {
     expect(page.top().querySelector('.zum-driver-card')).not.toBeNull();
   });
 
+  it('shows a failed history page’s message in place of the list, the card staying', async () => {
+    await server.script('GET', historyPath, { status: 200, body: { msg: 'Түүх олдсонгүй', status: 1 } });
+    const page = await open(demoMoneyCard.cardNo);
+    await waitFor(() =>
+      expect(page.top().querySelector('.zum-driver-history .zum-banner-error')?.textContent).toBe(
+        'Түүх олдсонгүй',
+      ),
+    );
+    expect(page.rows()).toHaveLength(0);
+    expect(page.top().querySelector('.zum-driver-card')).not.toBeNull();
+  });
+
   it('shows the message of a failed card load with the form', async () => {
     await server.script('GET', cardPath, { status: 500, body: {} });
     const page = await open(demoMoneyCard.cardNo);
