@@ -1,10 +1,8 @@
-import { rm } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { demoAvatar, demoCustomer } from '../server/data/accounts';
+import { demoCustomer } from '../server/data/accounts';
 import { bottomBar, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { buildHarnessPage, serveBuild } from './harness/build';
 
 const statusPath = '/new-mobile/v1/basket/invoice-status';
 
@@ -24,41 +22,23 @@ const ownParts = {
   exclude: ['.zum-title-bar', '.zum-field-label', '.zum-primary-button'],
 };
 
+/** A money text such as "24,900₮" as a number. */
+const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
 const invoices = (app: StandinHandle) => app.standin.ctx.state.invoices.invoices;
 
 test.describe('basket, invoice and its payment', () => {
-  let dir = '';
-  test.beforeAll(async () => {
-    dir = await buildHarnessPage('basket.html');
-  });
-  test.afterAll(async () => {
-    if (dir) await rm(dir, { recursive: true, force: true });
-  });
-
-  /**
-   * Puts two products and a coupon batch into the basket through the basket harness's product
-   * tiles (the shop tab's stand-ins), served at the app's own address so that they fill the app's
-   * own database.
-   */
-  async function fillBasket(page: Page, app: StandinHandle) {
-    await serveBuild(page, `${app.url}/seed`, () => dir);
-    // The stand-in has no pictures for the harness's products: any picture serves.
-    await page.route(/\/file\/v1\/d\/(oil-5w30|washer-4l)$/, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: demoAvatar.contentType,
-        body: Buffer.from(demoAvatar.bytes),
-      }),
-    );
-    await page.goto(`${app.url}/seed/basket.html`);
-    const list = page.locator('ul[data-basket]');
-    await expect(list).toHaveAttribute('data-basket', 'BasketLoadedState');
-    const addProduct = (n: number) => page.locator('.harness-product').nth(n).locator('ion-button');
-    await addProduct(0).click();
-    await addProduct(1).click();
-    await page.getByText('Талон сагсанд хийх').click();
-    await expect(page.locator('.harness-line')).toHaveCount(3);
-    await expect(list).toHaveAttribute('data-basket', 'BasketLoadedState');
+  /** Adds products through the shop tab's tiles: the first once, the second twice. */
+  async function addProducts(page: Page) {
+    await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+    const adds = visibleScreen(page).getByRole('button', { name: 'Сагсанд нэмэх' });
+    await adds.nth(1).waitFor();
+    await adds.nth(0).click();
+    await adds.nth(1).click();
+    await adds.nth(1).click();
+    // The shown tab's title bar: its first badge is the basket's.
+    const shownBar = visibleScreen(page).locator('.zum-tab-slot:not([aria-hidden="true"]) .zum-title-bar');
+    await expect(shownBar.locator('ion-badge').first()).toHaveText('3');
   }
 
   test('from the title bar to an invoice, part of it paid from the card, resumed after a reload and cancelled', async ({
@@ -68,20 +48,17 @@ test.describe('basket, invoice and its payment', () => {
     secrets,
   }) => {
     await signInThroughUi(page, app, secrets);
-    await fillBasket(page, app);
-    await page.goto(app.url);
-    await expect(bottomBar(page)).toBeVisible();
+    await addProducts(page);
 
-    // The basket from the title bar.
-    // The first bar is the dashboard's, the tab shown; its first badge is the basket's.
-    await expect(
-      visibleScreen(page).locator('.zum-title-bar').first().locator('ion-badge').first(),
-    ).toHaveText('4');
-    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).first().click();
+    // The basket from the shop tab's title bar.
+    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).click();
     const basket = visibleScreen(page);
     await expect(basket.getByRole('heading', { name: 'Сагс' })).toBeVisible();
-    await expect(basket.locator('.zum-basket-tile')).toHaveCount(3);
-    await expect(basket.locator('.zum-basket-total')).toHaveText('98,400₮');
+    await expect(basket.locator('.zum-basket-tile')).toHaveCount(2);
+    await expect(basket.locator('.zum-basket-qty')).toHaveText(['1', '2']);
+    const prices = (await basket.locator('.zum-basket-tile-price').allTextContents()).map(amount);
+    const total = prices[0] + 2 * prices[1];
+    await expect(basket.locator('.zum-basket-total')).toHaveText(`${total.toLocaleString('en-US')}₮`);
     await screenshots(page, 'basket');
     await expectAccessible(page, ownParts);
 
@@ -116,7 +93,7 @@ test.describe('basket, invoice and its payment', () => {
     await expect(payment.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
     expect(invoices(app)).toHaveLength(1);
     const [invoice] = invoices(app);
-    expect(invoice).toMatchObject({ total: 98400, pickUpGs: firstCode, status: 'open' });
+    expect(invoice).toMatchObject({ total, pickUpGs: firstCode, status: 'open' });
     await expect(payment.getByText(invoice.invoiceId)).toBeVisible();
     await expect(payment.locator('.zum-title-bar ion-badge')).toHaveCount(1);
     await expect(payment.locator('.zum-title-bar ion-badge')).toHaveText('6');
@@ -139,7 +116,7 @@ test.describe('basket, invoice and its payment', () => {
     await pin.getByText('Баталгаажуулах').click();
     await expect(payment.getByText('Зумбрааар төлсөн үнийн дүн')).toBeVisible();
     await expect(payment.getByText('5,000', { exact: true })).toBeVisible();
-    await expect(payment.getByRole('textbox', { name: 'Төлөх дүн' })).toHaveValue('93400.0');
+    await expect(payment.getByRole('textbox', { name: 'Төлөх дүн' })).toHaveValue(`${total - 5000}.0`);
     expect(invoice.paidByCard).toBe(5000);
     await screenshots(page, 'payment-paid');
 
@@ -151,9 +128,14 @@ test.describe('basket, invoice and its payment', () => {
     await expect(resumed.getByText(invoice.invoiceId)).toBeVisible();
     expect(app.journal({ method: 'GET', path: statusPath })).toHaveLength(asked + 1);
 
-    // Back asks the cancel question and keeps the screen.
-    await resumed.locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
+    // The browser's back and the title bar's back ask the cancel question and keep the screen.
     const question = page.getByRole('alertdialog', { name: 'Та гүйлгээг цуцлах уу?' });
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await question.getByText('БУЦАХ').click();
+    await expect(question).toHaveCount(0);
+    await expect(resumed.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
+    await resumed.locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
     await expect(question).toBeVisible();
     await screenshots(page, 'payment-cancel');
     await question.getByText('ТИЙМ').click();
@@ -177,10 +159,9 @@ test.describe('basket, invoice and its payment', () => {
     app,
     consoleLines,
   }) => {
-    await fillBasket(page, app);
     await page.goto(app.url);
-    await expect(bottomBar(page)).toBeVisible();
-    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).first().click();
+    await addProducts(page);
+    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).click();
     await visibleScreen(page)
       .getByRole('button', { name: /Очиж авах байршил/ })
       .click();

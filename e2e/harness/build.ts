@@ -43,14 +43,10 @@ export async function buildHarnessPage(page: string, define: Record<string, stri
   return outDir;
 }
 
-/**
- * Answers every request to `origin` from the build folder that `dir` gives at the time. The origin
- * may end in a path ("http://127.0.0.1:4000/seed"), which is taken off before the file is looked up.
- */
+/** Answers every request to `origin` from the build folder that `dir` gives at the time. */
 export async function serveBuild(page: Page, origin: string, dir: () => string): Promise<void> {
-  const prefix = new URL(origin).pathname.replace(/\/$/, '');
   await page.route(`${origin}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(prefix.length);
+    const path = new URL(route.request().url()).pathname;
     try {
       const body = await readFile(join(dir(), path));
       await route.fulfill({
