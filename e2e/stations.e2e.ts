@@ -41,6 +41,24 @@ async function tilesCover(map: Locator): Promise<boolean> {
   });
 }
 
+/** Where a point shows on a Web Mercator map of the given centre and zoom, relative to the map's middle. */
+function offsetFromCentre(
+  point: { latitude: number; longitude: number },
+  centre: { latitude: number; longitude: number },
+  zoom: number,
+) {
+  const world = ({ latitude, longitude }: { latitude: number; longitude: number }) => {
+    const scale = 256 * 2 ** zoom;
+    const sin = Math.sin((latitude * Math.PI) / 180);
+    return {
+      x: ((longitude + 180) / 360) * scale,
+      y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+    };
+  };
+  const [a, b] = [world(point), world(centre)];
+  return { x: a.x - b.x, y: a.y - b.y };
+}
+
 async function openStationsTab(page: Page, url: string) {
   await page.goto(url);
   await bottomBar(page).getByRole('button', { name: 'Байршил' }).click();
@@ -62,6 +80,20 @@ test('the stations tab shows the stations on a map of the tile server and in a l
   for (const tile of tiles) expect(tile).toMatch(tilePattern);
   expect(new Set(tiles.map((tile) => tilePattern.exec(tile)![1]))).toEqual(new Set(['14']));
   await expect(map.getByRole('link', { name: 'OpenStreetMap' })).toBeInViewport();
+
+  // The foot of the pin stands on the station's point.
+  const box = (await map.boundingBox())!;
+  const pin = (await map
+    .getByRole('button', { name: 'ШТС-101' })
+    .locator('.zum-map-marker-pin')
+    .boundingBox())!;
+  const offset = offsetFromCentre(
+    { latitude: 47.917742, longitude: 106.911253 },
+    { latitude: 47.92123, longitude: 106.918556 },
+    14,
+  );
+  expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2 + offset.x))).toBeLessThan(1.5);
+  expect(Math.abs(pin.y + pin.height - (box.y + box.height / 2 + offset.y))).toBeLessThan(1.5);
   await checkStationMap(page);
   await screenshot(page, 'stations-map-390');
 
@@ -107,7 +139,7 @@ test('a station opens from the map and from the list with its fuel prices, addre
   consoleLines,
 }) => {
   await openStationsTab(page, app.url);
-  await stationMap(page).getByRole('button', { name: 'ШТС-101' }).click();
+  await stationMap(page).getByRole('button', { name: 'ШТС-101' }).locator('.zum-map-marker-pin').tap();
   const detail = detailScreen(page);
   await expectStationShown(page, 'ШТС-101', 'Чингэлтэй дүүрэг, 1-р хороо, Энхтайваны өргөн чөлөө 9');
   const rows = detail.locator('.zum-fuel-table tbody tr');
