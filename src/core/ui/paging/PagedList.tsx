@@ -13,6 +13,8 @@ interface PagedListProps<T> {
   itemKey: (item: T, index: number) => Key;
   /** What an empty list shows; the empty picture unless given. */
   empty?: ReactNode;
+  /** What pulling down at the top does; asks page 0 again unless given. */
+  onPullToRefresh?: () => void;
   className?: string;
 }
 
@@ -26,11 +28,12 @@ export function PagedList<T>({
   renderItem,
   itemKey,
   empty = <EmptyPlaceholder />,
+  onPullToRefresh,
   className,
 }: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
   // The large spinner shows the reload, so the pull indicator goes back at once.
-  const refresher = usePullToRefresh(() => loader.refresh());
+  const refresher = usePullToRefresh(onPullToRefresh ?? (() => loader.refresh()));
   const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
 
   const more = pending !== 0 && failure === null && items.length > 0 && hasMore;

@@ -46,6 +46,19 @@ describe('MyPurchaseScreen', () => {
     expect(server.journal({ path }).map((e) => e.query)).toEqual(['page=0&size=20', 'page=1&size=20']);
   });
 
+  it('ends a pull to refresh at once without asking any page', async () => {
+    const screen = await open();
+    await waitFor(() => expect(screen.rows()).toHaveLength(20));
+    const complete = vi.fn();
+    fireEvent(
+      screen.top().querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    expect(complete).toHaveBeenCalled();
+    expect(screen.rows()).toHaveLength(20);
+    expect(server.journal({ path })).toHaveLength(1);
+  });
+
   it('shows a product order with its station, time and pick-up code, and copies the e-receipt amount', async () => {
     const screen = await open();
     await waitFor(() => expect(screen.rows()).toHaveLength(20));

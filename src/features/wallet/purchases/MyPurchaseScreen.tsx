@@ -34,6 +34,8 @@ export function MyPurchaseScreen() {
       <TitleBar title="Миний худалдан авалт" />
       <PagedList
         loader={loader}
+        // The gesture is there, but the history is only read from its first opening on.
+        onPullToRefresh={() => undefined}
         itemKey={(_purchase, index) => index}
         renderItem={(purchase) => (
           <TransactionRow {...purchaseRow(purchase)} onTap={() => openPurchaseDetail(purchase)} />
