@@ -133,7 +133,7 @@ async function expectStationShown(page: Page, label: string, address: string) {
   await expect.poll(() => tilesCover(detail.getByRole('region', { name: `${label} байршил` }))).toBe(true);
 }
 
-test('a station opens from the map and from the list with its fuel prices, address and phone', async ({
+test('a station opens from the map and from the list with its fuel prices, address, phone and products, which open their detail', async ({
   page,
   app,
   consoleLines,
@@ -168,5 +168,12 @@ test('a station opens from the map and from the list with its fuel prices, addre
   await page.setViewportSize({ width: 320, height: 640 });
   await expectAccessible(page, { include: '[data-route="screen_branch_detail"]' });
   await screenshot(page, 'station-detail-320');
+
+  const first = detail.locator('.zum-branch-products .zum-product').first();
+  const name = (await first.locator('.zum-product-name').textContent())!;
+  await first.locator('.zum-product-picture').click();
+  const product = page.locator('[data-route="screen_product_detail"]');
+  await expect(product.getByRole('heading', { name: 'Барааны дэлгэрэнгүй' })).toBeVisible();
+  await expect(product.getByText(name).first()).toBeVisible();
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
