@@ -9,6 +9,7 @@ import { DeviceRepository } from '../../features/account/device/DeviceRepository
 import type { PushMessagingService } from '../../features/notifications/push/PushMessagingService';
 import type { BranchController, BranchState } from '../../features/stations/BranchController';
 import { homeRoute } from '../../core/navigation/routes';
+import { reopenKeptStack } from '../../core/navigation/reload';
 import { useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
 import { useBasketController } from '../../features/shop/basket/basketContext';
@@ -63,8 +64,10 @@ export function SplashScreen({
 
   useStateListener(branchController, (branches: BranchState) => {
     if (!branchesAsked.current) return;
-    if (branches.kind === 'BranchesLoadedState' || branches.kind === 'BranchesFailureState')
+    if (branches.kind === 'BranchesLoadedState' || branches.kind === 'BranchesFailureState') {
       navigator.replaceAll(homeRoute);
+      reopenKeptStack(navigator);
+    }
   });
 
   return (

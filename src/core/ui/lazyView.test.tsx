@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { renderScreens, routeNames } from '../../app/testing';
 import { configureLog } from '../log';
 import { lazyScreen, loadFailureText } from './lazyParts';
+import { page, reopenKeptStack } from '../navigation/reload';
 import { lazyView } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
@@ -59,6 +60,56 @@ describe('lazy screens', () => {
     await screen.findByRole('alert');
     pressButton('Буцах');
     expect(routeNames(navigator)).toEqual(after);
+  });
+
+  describe('a browser that keeps a failed module fetch for good', () => {
+    const moduleUrl = () => `${window.location.origin}/assets/Greeting-abc123.js`;
+    /** Every fetch of the module fails at once, as it did the first time. */
+    const keptFailure = () =>
+      vi.fn(async (): Promise<typeof Greeting> => {
+        throw new TypeError(`Failed to fetch dynamically imported module: ${moduleUrl()}`);
+      });
+
+    beforeEach(() => sessionStorage.clear());
+
+    it.each([
+      ['the server gives the module again: the app is loaded again', true],
+      ['the server is still away: the failure stays', false],
+    ])('%s', async (_, serverBack) => {
+      const reload = vi.spyOn(page, 'reload').mockImplementation(() => undefined);
+      const probe = vi
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async () =>
+          serverBack ? new Response('export {}', { status: 200 }) : Promise.reject(new TypeError('offline')),
+        );
+      const { View } = lazyScreen(keptFailure());
+      const { navigator } = renderScreens({
+        screens: {
+          screen_home: () => <p>home</p>,
+          screen_typed: () => <p>typed</p>,
+          screen_greeting: () => <View name="Болд" />,
+        },
+        first: 'screen_home',
+      });
+      act(() => void navigator.open('screen_typed', { id: 7 }));
+      act(() => void navigator.open('screen_greeting'));
+      await screen.findByRole('alert');
+      expect(probe).not.toHaveBeenCalled();
+      pressButton('Дахин оролдох');
+      await vi.waitFor(() => expect(probe).toHaveBeenCalledWith(moduleUrl(), { cache: 'no-store' }));
+      await act(async () => undefined);
+      expect(reload).toHaveBeenCalledTimes(serverBack ? 1 : 0);
+      expect(screen.getByRole('alert').textContent).toContain(loadFailureText);
+      if (!serverBack) return;
+
+      // After the reload the splash opens the main page and the kept screens above it.
+      act(() => navigator.replaceAll('screen_home'));
+      act(() => reopenKeptStack(navigator));
+      expect(routeNames(navigator)).toEqual(['screen_home', 'screen_typed', 'screen_greeting']);
+      expect(navigator.stack[1]).toMatchObject({ argument: { id: 7 } });
+      act(() => reopenKeptStack(navigator));
+      expect(routeNames(navigator)).toHaveLength(3);
+    });
   });
 
   it('draws a preloaded view at once, and passes the view’s own errors on', async () => {

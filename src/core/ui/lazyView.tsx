@@ -12,19 +12,29 @@ export interface LazyViewParts {
   /** Drawn while the code is on its way. */
   pending: ReactNode;
   /** Drawn when the code could not be fetched; `retry` fetches it again. */
-  failed: (retry: () => void) => ReactNode;
+  failed: (retry: () => void, failure: ViewLoadFailure) => ReactNode;
+}
+
+export interface ViewLoadFailure {
+  /** The error of the dynamic import, which names the module's address on most browsers. */
+  readonly cause: unknown;
+  /** Whether this fetch was a new try after an earlier failure. */
+  readonly afterRetry: boolean;
 }
 
 /** Thrown to the boundary when the code did not arrive, so that the view's own errors pass by it. */
-class ViewLoadError extends Error {
-  constructor(cause: unknown) {
+class ViewLoadError extends Error implements ViewLoadFailure {
+  constructor(
+    readonly cause: unknown,
+    readonly afterRetry: boolean,
+  ) {
     super(`The view's code did not load: ${String(cause)}`);
     this.name = 'ViewLoadError';
   }
 }
 
 class LoadBoundary extends Component<
-  { failed: () => ReactNode; children: ReactNode },
+  { failed: (failure: ViewLoadFailure) => ReactNode; children: ReactNode },
   { error: Error | null }
 > {
   state: { error: Error | null } = { error: null };
@@ -36,7 +46,7 @@ class LoadBoundary extends Component<
   render() {
     if (this.state.error === null) return this.props.children;
     if (!(this.state.error instanceof ViewLoadError)) throw this.state.error;
-    return this.props.failed();
+    return this.props.failed(this.state.error);
   }
 }
 
@@ -52,6 +62,7 @@ export function lazyView<P extends object>(
   let loading: Promise<ComponentType<P>> | null = null;
   let attempt = newAttempt();
   let attemptFailed = false;
+  let retried = false;
 
   function fetchCode() {
     loading ??= load().then(
@@ -59,7 +70,7 @@ export function lazyView<P extends object>(
       (error: unknown) => {
         loading = null;
         attemptFailed = true;
-        throw new ViewLoadError(error);
+        throw new ViewLoadError(error, retried);
       },
     );
     return loading;
@@ -86,11 +97,12 @@ export function lazyView<P extends object>(
       return 0;
     });
     const retry = () => {
+      retried = true;
       freshAttempt();
       setTries((n) => n + 1);
     };
     return (
-      <LoadBoundary key={tries} failed={() => parts.failed(retry)}>
+      <LoadBoundary key={tries} failed={(failure) => parts.failed(retry, failure)}>
         <Suspense fallback={parts.pending}>
           <Loaded {...props} />
         </Suspense>

@@ -6,9 +6,9 @@ import './mapBox.css';
 
 const LazyMap = lazyView(async () => (await import('./LeafletMapView')).LeafletMapView, {
   pending: null,
-  failed: (retry) => (
+  failed: (retry, failure) => (
     <div className="zum-map-failed">
-      <LoadFailure retry={retry} compact />
+      <LoadFailure retry={retry} failure={failure} compact />
     </div>
   ),
 });

@@ -14,7 +14,7 @@ const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" />;
 // The QR encoder comes with the dialog's first opening, fetched while the code is asked for.
 const qrCode = lazyView(async () => (await import('../../../core/ui/qr/QrCodeView')).QrCodeView, {
   pending: spinner,
-  failed: (retry) => <LoadFailure retry={retry} compact />,
+  failed: (retry, failure) => <LoadFailure retry={retry} failure={failure} compact />,
 });
 
 function DialogContent({ state, side }: { state: CardState; side: number }) {
