@@ -40,6 +40,9 @@ export default defineConfig({
       'scripts/**/*.test.mjs',
     ],
     setupFiles: ['src/test/setup.ts'],
+    // Generous limits for a loaded machine: a test ends at its events, not at the limit.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     restoreMocks: true,
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',

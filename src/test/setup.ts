@@ -4,8 +4,8 @@ import { configureLog } from '../core/log';
 import { setDeviceId, setIsLoggedIn, setIsRefreshing, setPushToken } from '../core/session';
 import { installToastPresenter } from '../core/ui/toast';
 
-// A wait ends as soon as its condition holds; the long limit only serves a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends at its event; the limit only matters on a busy machine, where a second can pass.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Every test starts from the process-wide values a fresh run has.
 afterEach(() => {

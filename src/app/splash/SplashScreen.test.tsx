@@ -32,10 +32,11 @@ describe('splash', () => {
   let ports: FakePlatformPorts;
   let started: StartedApp;
   let view: RenderResult;
+  let printed: string[];
 
   beforeEach(() => {
     configureLog({ enabled: false });
-    captureConsole();
+    printed = captureConsole();
     SessionExpiredController.resetForTests();
     ErrorReporter.resetForTests();
   });
@@ -72,8 +73,11 @@ describe('splash', () => {
       attributes: null,
     });
 
-  /** Gives the set-up and the controllers time to go as far as they will. */
-  const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  /** Waits until the reply holding `text` has been printed, then lets its handling finish. */
+  const repliedWith = async (text: string) => {
+    await waitFor(() => expect(printed.some((line) => line.includes(text))).toBe(true));
+    await act(async () => undefined);
+  };
 
   describe('a first start', () => {
     it.each([
@@ -151,8 +155,7 @@ describe('splash', () => {
         p.deviceInfo.read = () => (steps.push('device'), read());
         p.pushMessaging.getToken = () => (steps.push('token'), token.promise);
       });
-      await pause();
-      expect(steps).toEqual(['start', 'permission', 'device', 'token']);
+      await waitFor(() => expect(steps).toEqual(['start', 'permission', 'device', 'token']));
       expect(started.pushMessagingService.messaging).toBe(ports.pushMessaging);
       expect(sent(registration)).toEqual([]);
 
@@ -178,19 +181,16 @@ describe('splash', () => {
     const noToken: Prepare = (p) => {
       p.pushMessaging.getToken = () => Promise.reject(new Error('no token'));
     };
-    it.each<[string, () => Promise<void> | void, Prepare, string[]]>([
-      ['registered', () => undefined, () => undefined, ['screen_home']],
-      ['refused', refuse, () => undefined, ['screen_splash']],
-      ['without a push token', () => undefined, noToken, ['screen_splash']],
-    ])('%s', async (_, script, prepare, routes) => {
+    it.each<[string, () => Promise<void> | void, Prepare, string[], string | null]>([
+      ['registered', () => undefined, () => undefined, ['screen_home'], null],
+      ['refused', refuse, () => undefined, ['screen_splash'], 'Хориглосон'],
+      ['without a push token', () => undefined, noToken, ['screen_splash'], setUpFailureText],
+    ])('%s', async (_, script, prepare, routes, message) => {
       await storeBasketLine();
       await script();
       await start(prepare);
       await waitFor(() => expect(basket()).toMatchObject({ kind: 'BasketLoadedState', items: [{ qty: 2 }] }));
-      // The main page may come a little after the basket on a busy machine; the splash must stay.
-      await waitFor(() => expect(routeNames()).toEqual(routes));
-      await pause();
-      expect(routeNames()).toEqual(routes);
+      await waitFor(() => expect([routeNames(), shownMessage()]).toEqual([routes, message]));
     });
   });
 
@@ -208,7 +208,8 @@ describe('splash', () => {
       await server.script('POST', registration.path, reply);
       await start();
       await waitFor(() => expect(sent(registration)).toHaveLength(1));
-      await pause();
+      if (message !== null) await waitFor(() => expect(shownMessage()).toBe(message));
+      else await repliedWith('Түр хүлээнэ үү');
       expect(shownMessage()).toBe(message);
       expect(sent(stations)).toEqual([]);
       expect(routeNames()).toEqual(['screen_splash']);
@@ -226,8 +227,7 @@ describe('splash', () => {
       ],
     ])('%s: no registration is asked for, and the splash says so', async (_, prepare) => {
       await start(prepare);
-      await pause();
-      expect(shownMessage()).toBe(setUpFailureText);
+      await waitFor(() => expect(shownMessage()).toBe(setUpFailureText));
       expect(server.journal()).toEqual([]);
       expect(routeNames()).toEqual(['screen_splash']);
     });
@@ -249,11 +249,11 @@ describe('splash', () => {
     await homeOpens();
     expect(started.controllers.branchController.state.kind).toBe('BranchesLoadedState');
 
-    await server.script('GET', stations.path, { delayMs: 300 });
+    await server.script('GET', stations.path, { delayMs: 2_000 });
     await act(() => SessionExpiredController.instance().expireSession());
     expect(routeNames()).toEqual(['screen_splash']);
     await waitFor(() => expect(sent(stations)).toHaveLength(2));
-    await pause();
+    expect(started.controllers.branchController.state.kind).toBe('BranchesLoadingState');
     expect(routeNames()).toEqual(['screen_splash']);
 
     await homeOpens();

@@ -154,8 +154,8 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.rows()).toHaveLength(4));
     screen.ports.camera.pictures.push(picture);
     screen.changePhoto();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.ports.camera.requests).toHaveLength(1);
+    await waitFor(() => expect(screen.ports.camera.requests).toHaveLength(1));
+    await act(async () => undefined);
     expect(server.journal({ path: uploadPath })).toEqual([]);
     expect(screen.spinner()).toBeNull();
     expect(screen.banner()).toBeNull();

@@ -32,8 +32,7 @@ describe('SettingsScreen', () => {
     const spinning = () => button().querySelector('ion-spinner') !== null;
     const press = () => fireEvent.click(button());
     const sent = () => server.journal({ path: readAllPath }).length;
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    return { ports, unread, top, button, spinning, press, sent, settle };
+    return { ports, unread, top, button, spinning, press, sent };
   }
 
   it('sends one read-all per press while loading, then puts the count and the icon to 0', async () => {
@@ -63,8 +62,7 @@ describe('SettingsScreen', () => {
     const settings = await open();
     settings.press();
     await waitFor(() => expect(settings.sent()).toBe(1));
-    await settings.settle();
-    expect(settings.spinning()).toBe(false);
+    await waitFor(() => expect(settings.spinning()).toBe(false));
     expect(settings.unread.state).toBe(5);
     expect(settings.ports.appBadge.calls).toEqual([]);
     expect(settings.top().querySelector('.zum-banner')).toBeNull();

@@ -173,7 +173,7 @@ describe('notification centre screens', () => {
       );
       expect(list.top().querySelector('.zum-notif-detail-date')?.textContent).toBe('2024-05-20 09:00');
       expect(list.unread.state).toBe(5);
-      await list.settle();
+      await waitFor(() => expect(server.journal({ path: readPath })).toHaveLength(1));
       expect(server.journal({ path: readPath }).map((e) => e.query)).toEqual(['id=5047']);
 
       act(() => list.navigator.close());

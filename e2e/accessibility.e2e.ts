@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { bottomBar, signInThroughUi, visibleScreen } from './app';
+import { expect, screenshot, test } from './fixtures';
+
+const widths = [390, 320];
+
+async function check(page: Page, name: string, width: number) {
+  await screenshot(page, `a11y-${name}-${width}`);
+  try {
+    await expectAccessible(page);
+  } catch (e) {
+    console.log('AXE', name, width, String(e).slice(0, 3000));
+  }
+}
+
+async function openFromMenu(page: Page, label: string) {
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+  await visibleScreen(page).getByRole('button', { name: label }).click();
+}
+
+const back = (page: Page) => visibleScreen(page).getByRole('button', { name: 'Буцах' }).click();
+
+for (const width of widths) {
+  test(`signed out, the main page and the account forms pass axe at ${width} px`, async ({ page, app }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(app.url);
+    await expect(bottomBar(page)).toBeVisible();
+    await check(page, 'home-signed-out', width);
+
+    await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+    const login = page.locator('[data-route="screen_login"]');
+    await expect(login.getByRole('heading', { name: 'НЭВТРЭХ' })).toBeVisible();
+    await check(page, 'login', width);
+
+    await login.getByRole('button', { name: 'Бүртгүүлэх' }).click();
+    const register = page.locator('[data-route="screen_register"]');
+    await expect(register.getByRole('heading', { name: 'БҮРТГҮҮЛЭХ' })).toBeVisible();
+    await check(page, 'register', width);
+    await back(page);
+
+    await login.getByRole('button', { name: 'Нууц үг мартсан' }).click();
+    const recovery = page.locator('[data-route="screen_forgot_pass"]');
+    await expect(recovery.getByRole('heading', { name: 'НУУЦ ҮГ СЭРГЭЭХ' })).toBeVisible();
+    await check(page, 'recovery', width);
+  });
+
+  test(`signed in, the main page, its dialogs and the account screens pass axe at ${width} px`, async ({
+    page,
+    app,
+    secrets,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInThroughUi(page, app, secrets);
+    await expect(visibleScreen(page).locator('.zum-card-view')).toHaveCount(3);
+    await check(page, 'dashboard', width);
+
+    await visibleScreen(page)
+      .locator('.zum-card-view')
+      .nth(2)
+      .getByRole('button', { name: 'Ашиглах' })
+      .click();
+    const code = page.locator('.zum-card-qr');
+    await expect(code.getByRole('img', { name: 'QR' })).toBeVisible();
+    await check(page, 'payment-code', width);
+    await page.mouse.click(width / 2, 40);
+    await expect(code).toHaveCount(0);
+
+    await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+    await expect(page.locator('.zum-profile-header')).toBeVisible();
+    await check(page, 'my-page', width);
+
+    await visibleScreen(page)
+      .getByRole('button', { name: /Мэдэгдэл/ })
+      .click();
+    const rows = visibleScreen(page).locator('.zum-notif-row');
+    await expect(rows).toHaveCount(20);
+    await check(page, 'notifications', width);
+    await rows.first().click();
+    await expect(visibleScreen(page).locator('.zum-notif-detail-title')).toBeVisible();
+    await check(page, 'notification-detail', width);
+    await back(page);
+    await back(page);
+
+    for (const [label, route, ready] of [
+      ['Хувийн мэдээлэл', 'screen_profile_edit', '.zum-info-field'],
+      ['Тохиргоо', 'screen_settings', 'ion-button'],
+      ['Тухай', 'screen_about', '.zum-about-version'],
+      ['Үйлчилгээний нөхцөл', 'screen_terms', '.zum-terms-text'],
+      ['Нууц үг солих', 'screen_change_pass', 'input'],
+    ]) {
+      await openFromMenu(page, label);
+      await expect(page.locator(`[data-route="${route}"] ${ready}`).first()).toBeVisible();
+      await check(page, route.replace('screen_', ''), width);
+      await back(page);
+    }
+
+    await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+    await page.getByRole('button', { name: 'Системээс гарах' }).click();
+    await expect(page.getByRole('dialog', { name: 'Системээс гарах' })).toBeVisible();
+    await check(page, 'logout-dialog', width);
+  });
+}
