@@ -195,7 +195,11 @@ describe('TransactionHistoryScreen', () => {
 
   it('closing the dialog while the rating is sent shows nothing and reloads nothing', async () => {
     await server.script('POST', statementPath, pageReply(0, 1));
-    await server.script('POST', feedbackPath, { delayMs: 100, status: 200, body: { msg: null, status: 0 } });
+    await server.script('POST', feedbackPath, {
+      delayMs: 3_000,
+      status: 200,
+      body: { msg: null, status: 0 },
+    });
     const list = await open();
     await waitFor(() => expect(list.rows()).toHaveLength(1));
     const sending = vi.spyOn(TransactionRepository.prototype, 'sendFeedback');
