@@ -1,5 +1,5 @@
 import { bottomBar } from './app';
-import { consoleErrors, expect, test } from './fixtures';
+import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 test('the stand-in sends the app compressed and cached, and the app starts from it', async ({
   page,
@@ -24,6 +24,9 @@ test('the stand-in sends the app compressed and cached, and the app starts from 
     expect(headers['cache-control'], path).toContain('immutable');
   }
   expect(assets.get('/')?.['cache-control']).toBe('no-cache');
+  await screenshot(page, 'compressed-start-390');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await screenshot(page, 'compressed-start-320');
 
   const icon = await page.request.get(`${app.url}/favicon.ico`);
   expect(icon.headers()['content-type']).toBe('image/x-icon');
