@@ -54,9 +54,9 @@ function freePort() {
   });
 }
 
-function startStandin(onPort) {
+async function startStandin(onPort) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
       PORT: String(onPort),
@@ -65,12 +65,23 @@ function startStandin(onPort) {
       STANDIN_DEMO: '1',
     },
   });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve(child);
-    });
-  });
+  const stopped = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (${code})`))),
+  );
+  // Ready once it answers the page.
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const answered = await Promise.race([
+      fetch(`http://127.0.0.1:${onPort}/`).then(
+        (reply) => reply.ok,
+        () => false,
+      ),
+      stopped,
+    ]);
+    if (answered) return child;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error('the stand-in did not answer');
 }
 
 // Runs in the page before its own scripts: marks, relative to the navigation, the first frame that

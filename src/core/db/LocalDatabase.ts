@@ -68,10 +68,9 @@ export class LocalDatabase {
     const driver = this.driver ?? (await installedSqlDriver());
     const db = await driver.open(databaseFileName);
     const [{ user_version: stored }] = await db.query('PRAGMA user_version');
-    if (stored === 0) {
-      printLine('DB ON CREATE =====>>>>');
-      await this.createTables(db);
-    }
+    // A new file has no app row, so the version check below makes every table: making them here
+    // too would only cost a browser a write of the whole file per table on the first start.
+    if (stored === 0) printLine('DB ON CREATE =====>>>>');
     if (stored !== schemaVersion) await db.execute(`PRAGMA user_version = ${schemaVersion}`);
     await this.checkAppVersion(db);
     return db;
