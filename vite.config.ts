@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
 import { earlyFetches } from './tooling/earlyFetches.ts';
 import { favicon } from './tooling/favicon.ts';
+import { iconFontSubset } from './tooling/iconFont.ts';
 import { ionicPureWrappers } from './tooling/ionicPure.ts';
 
 export default defineConfig({
@@ -11,6 +12,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     ionicPureWrappers(),
     favicon('assets/art/zum_logo_small.png'),
+    iconFontSubset(),
     earlyFetches({
       browserChunks: ['src/platform/sqlite/browser.ts'],
       browserAssets: ['sql-wasm-browser.wasm'],

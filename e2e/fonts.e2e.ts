@@ -1,19 +1,11 @@
+import type { Locator, Page } from '@playwright/test';
 import { bottomBar, signInThroughUi, visibleScreen } from './app';
 import { expect, screenshot, test } from './fixtures';
 
-test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, not a fallback face', async ({
-  page,
-  app,
-  secrets,
-}) => {
-  await signInThroughUi(page, app, secrets);
-  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-  const word = visibleScreen(page).getByText('Үйлчилгээний нөхцөл', { exact: true });
-  await expect(word).toBeInViewport();
-  await word.evaluate((element) => element.setAttribute('data-font-probe', ''));
+/** The faces the browser drew the element's text with, read through the DevTools protocol. */
+async function facesOf(page: Page, element: Locator) {
+  await element.evaluate((node) => node.setAttribute('data-font-probe', ''));
   await page.evaluate(() => document.fonts.ready);
-  await screenshot(page, 'my-page-fonts-390');
-
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -23,10 +15,28 @@ test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, not 
     selector: '[data-font-probe]',
   });
   const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-  // The bundled faces name themselves after their default weight ("Rubik Light").
+  await element.evaluate((node) => node.removeAttribute('data-font-probe'));
+  await cdp.detach();
+  return fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }));
+}
+
+test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, and icons in the cut icon font', async ({
+  page,
+  app,
+  secrets,
+}) => {
+  await signInThroughUi(page, app, secrets);
+  await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
+  const word = visibleScreen(page).getByText('Үйлчилгээний нөхцөл', { exact: true });
+  await expect(word).toBeInViewport();
+  await screenshot(page, 'my-page-fonts-390');
   await page.setViewportSize({ width: 320, height: 640 });
   await screenshot(page, 'my-page-fonts-320');
-  expect(fonts).toEqual([
-    expect.objectContaining({ familyName: expect.stringMatching(/^Rubik/), isCustomFont: true }),
+
+  // The bundled faces name themselves after their default weight ("Rubik Light").
+  expect(await facesOf(page, word)).toEqual([
+    { familyName: expect.stringMatching(/^Rubik/), isCustomFont: true },
   ]);
+  const chevron = visibleScreen(page).locator('.zum-menu-row .material-icons').first();
+  expect(await facesOf(page, chevron)).toEqual([{ familyName: 'Material Icons', isCustomFont: true }]);
 });

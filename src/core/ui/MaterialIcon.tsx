@@ -1,4 +1,8 @@
-/** A glyph of the bundled Material Icons font, by its code point. */
+/**
+ * A glyph of the bundled Material Icons font, by its code point. Write the code point as a
+ * hexadecimal literal in the app's code (`const closeIcon = 0xe5cd`): the build keeps only the
+ * glyphs so written in the font.
+ */
 export function MaterialIcon({ code, size = 24, color }: { code: number; size?: number; color?: string }) {
   return (
     <span className="material-icons" aria-hidden="true" style={{ fontSize: size, color }}>

@@ -1,0 +1,52 @@
+import { createHash } from 'node:crypto';
+import subsetFont from 'subset-font';
+import type { Plugin } from 'vite';
+
+/** The icons are written as hexadecimal code points of the font's private use area (0xe5cd). */
+const iconCodePoint = /\b0x([eEfF][0-9a-fA-F]{3})\b/g;
+const appSource = /\/src\/.+\.tsx?$/;
+
+/**
+ * Cuts the bundled Material Icons font down to the glyphs the app's code names, so a screen with
+ * icons fetches a few kilobytes instead of the whole font. The cut files get names of their own,
+ * as hashed assets are cached for good.
+ */
+export function iconFontSubset(fontName = 'material-icons'): Plugin {
+  const codePoints = new Set<number>();
+  return {
+    name: 'zumbra-icon-font-subset',
+    apply: 'build',
+    // Before the compiler, which may write the numbers in decimal.
+    enforce: 'pre',
+    transform(code, id) {
+      if (!appSource.test(id) || id.includes('/node_modules/') || /\.test\.tsx?$/.test(id)) return null;
+      for (const [, hex] of code.matchAll(iconCodePoint)) codePoints.add(Number.parseInt(hex, 16));
+      return null;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const text = String.fromCodePoint(...codePoints);
+        const renamed = new Map<string, string>();
+        for (const item of Object.values(bundle)) {
+          const format = /\.(woff2?)$/.exec(item.fileName)?.[1] as 'woff' | 'woff2' | undefined;
+          if (item.type !== 'asset' || !format || !item.fileName.includes(`/${fontName}-`)) continue;
+          const source = await subsetFont(Buffer.from(item.source as Uint8Array), text, {
+            targetFormat: format,
+          });
+          const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+          const fileName = item.fileName.replace(/-[^-/]+(\.woff2?)$/, `-${hash}$1`);
+          delete bundle[item.fileName];
+          this.emitFile({ type: 'asset', fileName, source });
+          renamed.set(item.fileName, fileName);
+        }
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
+          let css = String(item.source);
+          for (const [from, to] of renamed) css = css.replaceAll(from, to);
+          item.source = css;
+        }
+      },
+    },
+  };
+}
