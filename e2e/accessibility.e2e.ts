@@ -7,11 +7,7 @@ const widths = [390, 320];
 
 async function check(page: Page, name: string, width: number) {
   await screenshot(page, `a11y-${name}-${width}`);
-  try {
-    await expectAccessible(page);
-  } catch (e) {
-    console.log('AXE', name, width, String(e).slice(0, 3000));
-  }
+  await expectAccessible(page);
 }
 
 async function openFromMenu(page: Page, label: string) {
@@ -49,6 +45,7 @@ for (const width of widths) {
     page,
     app,
     secrets,
+    cspViolations,
   }) => {
     await page.setViewportSize({ width, height: 844 });
     await signInThroughUi(page, app, secrets);
@@ -67,7 +64,8 @@ for (const width of widths) {
     await expect(code).toHaveCount(0);
 
     await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-    await expect(page.locator('.zum-profile-header')).toBeVisible();
+    const header = page.locator('.zum-profile-header');
+    await expect.poll(async () => (await header.boundingBox())?.x).toBe(0);
     await check(page, 'my-page', width);
 
     await visibleScreen(page)
@@ -94,6 +92,9 @@ for (const width of widths) {
       await check(page, route.replace('screen_', ''), width);
       await back(page);
     }
+    // The demo terms carry an inline handler on purpose, which the policy refuses.
+    expect(cspViolations.every((line) => line.includes('inline event handler'))).toBe(true);
+    cspViolations.splice(0);
 
     await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
     await page.getByRole('button', { name: 'Системээс гарах' }).click();

@@ -18,7 +18,7 @@ export function DecalPage({ children }: { children: ReactNode }) {
       <header className="zum-decal-bar">
         <BackButton className="zum-decal-back" />
       </header>
-      <div className="zum-decal-column">{children}</div>
+      <main className="zum-decal-column">{children}</main>
     </div>
   );
 }

@@ -34,7 +34,11 @@ export function PrimaryButton({
         if (!disabled && !loading) onPress?.();
       }}
     >
-      {loading ? <IonSpinner name="crescent" className="zum-primary-button-spinner" /> : children}
+      {loading ? (
+        <IonSpinner name="crescent" className="zum-primary-button-spinner" aria-label="Түр хүлээнэ үү" />
+      ) : (
+        children
+      )}
     </IonButton>
   );
 }

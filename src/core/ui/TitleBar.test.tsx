@@ -37,7 +37,8 @@ describe('TitleBar', () => {
       },
     });
     const topBar = () => document.querySelector('.zum-route:not([hidden]) .zum-title-bar') as HTMLElement;
-    const action = (label: string) => topBar().querySelector(`[aria-label="${label}"]`) as HTMLElement | null;
+    const action = (label: string) =>
+      topBar().querySelector(`[aria-label="${label}"], [aria-label^="${label} "]`) as HTMLElement | null;
     const badgeOf = (label: string) => action(label)?.querySelector('ion-badge')?.textContent ?? null;
     const fillBasket = async (qty: number, productId = '7') => {
       basket.add({
@@ -64,12 +65,16 @@ describe('TitleBar', () => {
     [999, '999'],
     [1000, '..00'],
     [1234, '..34'],
-  ])('a count of %d shows the badge %j on both actions', async (count, shown) => {
+  ])('a count of %d shows the badge %j on both actions, and their names say it', async (count, shown) => {
     const bar = setUp();
     if (count > 0) await bar.fillBasket(count);
     act(() => bar.unread.setCount(count));
     expect(bar.badgeOf('Сагс')).toBe(shown);
     expect(bar.badgeOf('Мэдэгдэл')).toBe(shown);
+    const name = (label: string) => bar.action(label)?.getAttribute('aria-label');
+    expect([name('Сагс'), name('Мэдэгдэл')]).toEqual(
+      shown === null ? ['Сагс', 'Мэдэгдэл'] : [`Сагс ${shown}`, `Мэдэгдэл ${shown}`],
+    );
   });
 
   it('counts the quantities of every line of a loaded basket, and 0 otherwise', async () => {

@@ -26,7 +26,12 @@ interface ActionProps {
 
 function BadgedAction({ label, picture, count, onTap }: ActionProps) {
   return (
-    <IonButton fill="clear" className="zum-title-action" aria-label={label} onClick={onTap}>
+    <IonButton
+      fill="clear"
+      className="zum-title-action"
+      aria-label={count >= 1 ? `${label} ${badgeText(count)}` : label}
+      onClick={onTap}
+    >
       <img src={picture} alt="" className="zum-title-action-picture" />
       {count >= 1 && <IonBadge className="zum-title-badge">{badgeText(count)}</IonBadge>}
     </IonButton>

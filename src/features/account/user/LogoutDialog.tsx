@@ -17,7 +17,7 @@ export function LogoutDialog({ userController }: { userController: UserControlle
       >
         Тийм
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color="var(--zum-grey)" onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

@@ -9,7 +9,7 @@ import './cardQr.css';
 import { CardController, type CardState } from './CardController';
 import { CardRepository } from './CardRepository';
 
-const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" />;
+const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" aria-label="Ачаалж байна" />;
 
 // The QR encoder comes with the dialog's first opening, fetched while the code is asked for.
 const qrCode = lazyView(async () => (await import('../../../core/ui/qr/QrCodeView')).QrCodeView, {
@@ -48,7 +48,13 @@ export function CardQrDialog({ cardNo }: { cardNo: string }) {
   const state = useObservedState(controller);
   const side = Math.round(window.innerWidth * 0.8);
   return (
-    <div className="zum-qr-dialog zum-card-qr" style={{ width: side, height: side }} data-state={state.kind}>
+    <div
+      className="zum-qr-dialog zum-card-qr"
+      role="dialog"
+      aria-label="Төлбөрийн код"
+      style={{ width: side, height: side }}
+      data-state={state.kind}
+    >
       <DialogContent state={state} side={side} />
     </div>
   );

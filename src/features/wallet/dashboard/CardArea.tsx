@@ -133,7 +133,7 @@ export function CardArea({
       <div className="zum-card-area">
         <CardFrame>
           <div className="zum-card-loading">
-            <IonSpinner name="crescent" />
+            <IonSpinner name="crescent" aria-label="Ачаалж байна" />
           </div>
         </CardFrame>
       </div>
