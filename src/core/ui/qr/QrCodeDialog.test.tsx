@@ -27,4 +27,10 @@ describe('QR code', () => {
     expect(view.container.querySelector('svg')).toBeTruthy();
     expect(view.container.querySelector('path')).toBeNull();
   });
+
+  it('shows the failure text for a text too long for any QR code', () => {
+    const view = render(<>{buildQrCodeDialog('9'.repeat(8000))()}</>);
+    expect(view.container.querySelector('svg')).toBeNull();
+    expect(view.getByRole('alert').textContent).toBe('Холболтын алдаа ()');
+  });
 });

@@ -1,5 +1,7 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
+import { connectionErrorText } from '../../net/failures';
+import { ErrorBanner } from '../Banners';
 
 /** The dark modules of the smallest QR code that holds the text at error correction L, as one path. */
 export function qrModulePath(text: string): { size: number; path: string } | null {
@@ -18,10 +20,14 @@ export function qrModulePath(text: string): { size: number; path: string } | nul
   return { size: modules.size, path };
 }
 
-/** A QR code of the given side, black on transparent, with a quiet zone of `margin` pixels on each side. */
+/**
+ * A QR code of the given side, black on transparent, with a quiet zone of `margin` pixels on each
+ * side. A text too long for any QR code shows the failure text instead of an empty square.
+ */
 export function QrCodeView({ text, side, margin }: { text: string; side: number; margin: number }) {
   const code = useMemo(() => qrModulePath(text), [text]);
   const inner = Math.max(side - 2 * margin, 0);
+  if (code === null && text !== '') return <ErrorBanner message={connectionErrorText} />;
   return (
     <svg width={side} height={side} role="img" aria-label="QR" shapeRendering="crispEdges">
       {code && (
