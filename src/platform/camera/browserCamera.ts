@@ -1,4 +1,7 @@
-import type { CameraPort, PictureRequest } from './camera';
+import { UnreadablePictureError, type CameraPort, type PictureRequest } from './camera';
+
+/** Larger files are refused unread: decoding them could exhaust a phone's memory. */
+export const largestPictureFile = 30 * 1024 * 1024;
 
 /**
  * A file input with `capture`: a phone's browser opens its camera, a desktop browser a file
@@ -32,7 +35,13 @@ export class BrowserCamera implements CameraPort {
 }
 
 async function fitPicture(file: File, request: PictureRequest): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(file);
+  if (file.size > largestPictureFile) throw new UnreadablePictureError(`${file.size} bytes`);
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch (error) {
+    throw new UnreadablePictureError(String(error));
+  }
   try {
     const scale = Math.min(1, request.maxWidth / bitmap.width, request.maxHeight / bitmap.height);
     if (scale === 1) return new Uint8Array(await file.arrayBuffer());
@@ -40,10 +49,10 @@ async function fitPicture(file: File, request: PictureRequest): Promise<Uint8Arr
     canvas.width = Math.max(1, Math.round(bitmap.width * scale));
     canvas.height = Math.max(1, Math.round(bitmap.height * scale));
     const context = canvas.getContext('2d');
-    if (context === null) throw new Error('Зургийг багасгах боломжгүй');
+    if (context === null) throw new UnreadablePictureError('no drawing context');
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (blob === null) throw new Error('Зургийг багасгах боломжгүй');
+    if (blob === null) throw new UnreadablePictureError('not encoded');
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
     bitmap.close();

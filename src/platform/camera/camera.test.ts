@@ -1,5 +1,6 @@
 import { Camera } from '@capacitor/camera';
-import { BrowserCamera } from './browserCamera';
+import { BrowserCamera, largestPictureFile } from './browserCamera';
+import { UnreadablePictureError } from './camera';
 import { CapacitorCamera } from './capacitorCamera';
 
 vi.mock('@capacitor/camera', async (original) => ({
@@ -69,5 +70,22 @@ describe('BrowserCamera', () => {
     input.dispatchEvent(new Event('cancel'));
     expect(await picture).toBeNull();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a file that is no picture',
+      () => vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('bad'))),
+      4,
+    ],
+    ['a file too large to read', () => undefined, largestPictureFile + 1],
+  ])('refuses %s as unreadable', async (_, arrange, size) => {
+    arrange();
+    const { picture, input } = start();
+    const file = new File([new Uint8Array(4)], 'p.txt', { type: 'text/plain' });
+    Object.defineProperty(file, 'size', { value: size });
+    Object.defineProperty(input, 'files', { value: [file] });
+    input.dispatchEvent(new Event('change'));
+    await expect(picture).rejects.toBeInstanceOf(UnreadablePictureError);
   });
 });

@@ -3,7 +3,7 @@ import { BrowserCamera } from './browserCamera';
 import type { CameraPort } from './camera';
 import { CapacitorCamera } from './capacitorCamera';
 
-export type { CameraPort, PictureRequest } from './camera';
+export { UnreadablePictureError, type CameraPort, type PictureRequest } from './camera';
 
 export function createCamera(): CameraPort {
   return isNativePlatform() ? new CapacitorCamera() : new BrowserCamera();

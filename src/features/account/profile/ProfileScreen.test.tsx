@@ -4,7 +4,8 @@ import { demoAvatar } from '../../../../server/data/accounts';
 import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen, unreadablePictureText } from './ProfileScreen';
+import { UnreadablePictureError } from '../../../platform/camera';
 import { renderScreens } from '../../../app/testing';
 import { createFakePlatformPorts } from '../../../platform/fakes';
 import { UserController } from '../user/UserController';
@@ -147,9 +148,10 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['the customer cancels', null],
-    ['the camera cannot be opened', new Error('camera busy')],
-  ])('sends nothing when %s', async (_, picture) => {
+    ['the customer cancels', null, null],
+    ['the camera cannot be opened', new Error('camera busy'), null],
+    ['the file is no picture or too large', new UnreadablePictureError('x'), unreadablePictureText],
+  ])('sends nothing when %s', async (_, picture, message) => {
     const screen = await open();
     await waitFor(() => expect(screen.rows()).toHaveLength(4));
     screen.ports.camera.pictures.push(picture);
@@ -158,7 +160,7 @@ describe('ProfileScreen', () => {
     await act(async () => undefined);
     expect(server.journal({ path: uploadPath })).toEqual([]);
     expect(screen.spinner()).toBeNull();
-    expect(screen.banner()).toBeNull();
+    await waitFor(() => expect(screen.banner()).toBe(message));
   });
 
   it('uploads each picture taken in turn when pressed again during an upload', async () => {

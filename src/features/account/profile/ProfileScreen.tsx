@@ -10,13 +10,15 @@ import { buildInfoField } from '../../../core/ui/InfoRow';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import type { PictureRequest } from '../../../platform/camera';
+import { UnreadablePictureError, type PictureRequest } from '../../../platform/camera';
 import { useOwnUserController } from '../user/ownUserController';
 import type { UserProfile } from '../user/models';
 import type { UserState } from '../user/UserController';
 import './profile.css';
 
 const personIcon = 0xe7fd;
+
+export const unreadablePictureText = 'Зургийг уншиж чадсангүй. Өөр зураг сонгоно уу.';
 
 const photoRequest: PictureRequest = { direction: 'rear', maxWidth: 500, maxHeight: 500 };
 
@@ -75,7 +77,10 @@ export function ProfileScreen() {
       (bytes) => {
         if (bytes !== null) uploads.add({ kind: 'UploadAvatarEvent', bytes });
       },
-      (error: unknown) => log.warning(`Camera not opened: ${String(error)}`),
+      (error: unknown) => {
+        if (error instanceof UnreadablePictureError) setErrorText(unreadablePictureText);
+        else log.warning(`Camera not opened: ${String(error)}`);
+      },
     );
   };
 
