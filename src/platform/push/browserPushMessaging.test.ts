@@ -5,9 +5,15 @@ import type { PushMessage } from './pushMessaging';
 
 class FakeEventSource {
   static made: FakeEventSource[] = [];
+  onopen: (() => void) | null = null;
   onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  closed = false;
   constructor(readonly url: string) {
     FakeEventSource.made.push(this);
+  }
+  close() {
+    this.closed = true;
   }
 }
 
@@ -42,6 +48,34 @@ describe('BrowserPushMessaging', () => {
       { notification: { title: 'Сайн уу', body: 'Шинэ урамшуулал' }, data: null },
       { notification: null, data: { id: '1' } },
     ]);
+  });
+
+  it('reconnects a lost stream after a pause that doubles up to a minute, and resets it once open', async () => {
+    vi.useFakeTimers();
+    const logged = vi.spyOn(console, 'warn');
+    const client = await new BrowserPushMessaging('/__standin/push-stream').start();
+    client.onForegroundMessage(() => undefined);
+    const opened = () => FakeEventSource.made.length;
+    const fail = () => FakeEventSource.made.at(-1)!.onerror!();
+    const pauses: number[] = [];
+    for (let round = 0; round < 8; round++) {
+      fail();
+      expect(FakeEventSource.made.at(-1)!.closed).toBe(true);
+      const before = opened();
+      let waited = 0;
+      while (opened() === before) {
+        vi.advanceTimersByTime(1_000);
+        waited += 1_000;
+      }
+      pauses.push(waited);
+    }
+    expect(pauses).toEqual([1, 2, 4, 8, 16, 32, 60, 60].map((s) => s * 1_000));
+    FakeEventSource.made.at(-1)!.onopen!();
+    fail();
+    vi.advanceTimersByTime(1_000);
+    expect(opened()).toBe(10);
+    expect(logged).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 
   it('opens no stream when none is set', async () => {

@@ -9,6 +9,10 @@ import {
 
 const tokenKey = 'zum_push_token';
 
+/** The pause before reconnecting to the development stream: doubling from 1 s up to 1 min. */
+export const firstReconnectMs = 1_000;
+export const longestReconnectMs = 60_000;
+
 /**
  * A browser has no Firebase Cloud Messaging: the token is made once per installation and kept,
  * and foreground messages come from a development Server-Sent Events stream when one is set.
@@ -16,6 +20,8 @@ const tokenKey = 'zum_push_token';
 export class BrowserPushMessaging implements PushMessagingPort {
   private readonly listeners = new Set<(message: PushMessage) => void>();
   private source: EventSource | null = null;
+  private reconnectMs = firstReconnectMs;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly streamUrl: string) {}
 
@@ -31,13 +37,31 @@ export class BrowserPushMessaging implements PushMessagingPort {
     };
   }
 
+  /**
+   * Connects to the development stream. A lost stream is closed at once (the browser's own retry
+   * every few seconds would flood the console while the server is away) and opened again after a
+   * pause that doubles with each failure; a stream that opens resets the pause. Nothing is logged.
+   */
   private connect(): void {
-    if (this.source || this.streamUrl === '') return;
-    this.source = new EventSource(this.streamUrl);
-    this.source.onmessage = (event: MessageEvent<string>) => {
+    if (this.source || this.reconnectTimer || this.streamUrl === '') return;
+    const source = new EventSource(this.streamUrl);
+    this.source = source;
+    source.onopen = () => {
+      this.reconnectMs = firstReconnectMs;
+    };
+    source.onmessage = (event: MessageEvent<string>) => {
       const message = parseMessage(event.data);
       if (!message) return;
       for (const listener of [...this.listeners]) listener(message);
+    };
+    source.onerror = () => {
+      source.close();
+      this.source = null;
+      this.reconnectTimer = setTimeout(() => {
+        this.reconnectTimer = null;
+        this.connect();
+      }, this.reconnectMs);
+      this.reconnectMs = Math.min(this.reconnectMs * 2, longestReconnectMs);
     };
   }
 }
