@@ -12,7 +12,8 @@ test('the main page comes without other screens’ code; a screen whose code fai
   });
   await page.goto(app.url);
   await expect(bottomBar(page)).toBeVisible();
-  expect(scripts.filter((path) => /Screen-|QrCodeView-/.test(path))).toEqual([]);
+  // The main page's own code comes while the splash is up; no other screen's code comes with it.
+  expect(scripts.filter((path) => /(?<!Home)Screen-|QrCodeView-/.test(path))).toEqual([]);
   expect(consoleErrors(consoleLines)).toEqual([]);
 
   let blocked = true;

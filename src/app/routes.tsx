@@ -23,11 +23,14 @@ import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
-import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-// The splash and the main page (with its tabs) come with the app; every other screen's code is
-// fetched when the screen first opens, so the first screen carries none of it.
+// The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
+// registers the device and loads the stations; every other screen's code is fetched when the
+// screen first opens, so the first screen carries none of it.
+const { View: HomeScreen, preload: preloadHomeScreen } = lazyScreen(
+  async () => (await import('./home/HomeScreen')).HomeScreen,
+);
 const { View: BranchDetailScreen } = lazyScreen(
   async () => (await import('../features/stations/detail/BranchDetailScreen')).BranchDetailScreen,
 );
@@ -111,9 +114,12 @@ const profile: AppRoute = { build: () => <ProfileScreen />, guarded: true };
 /** Every screen of the app by its route name; a route whose screen is not built yet is absent. */
 export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [splashRoute]: {
-    build: (s) => (
-      <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
-    ),
+    build: (s) => {
+      preloadHomeScreen();
+      return (
+        <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
+      );
+    },
     guarded: false,
   },
   [homeRoute]: {

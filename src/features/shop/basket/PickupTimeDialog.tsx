@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../../../core/ui/IonDatetime';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
