@@ -1,5 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Navigator, StackEntry } from './navigator';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Navigator, OverlayEntry, StackEntry } from './navigator';
 import type { RouteArguments, RouteName } from './routes';
 import './navigator.css';
 
@@ -72,19 +80,52 @@ export function NavigatorView({ navigator, guard }: ViewProps) {
               {renderScreen(navigator, entry.name, guard)}
             </div>
           ) : (
-            <div
-              className={`zum-overlay zum-overlay-${entry.type}`}
-              hidden={index < topScreen}
-              onClick={(event) => {
-                if (event.target === event.currentTarget) navigator.tapOutside(entry.id);
-              }}
-            >
-              {entry.render()}
-            </div>
+            <OverlayView navigator={navigator} entry={entry} hidden={index < topScreen} />
           )}
         </EntryContext.Provider>
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A dialog fades in, a bottom panel slides up; a tap outside counts only once that has ended, so
+ * the second tap of a double tap that opened it does not close it again at once.
+ */
+function OverlayView({
+  navigator,
+  entry,
+  hidden,
+}: {
+  navigator: Navigator;
+  entry: OverlayEntry;
+  hidden: boolean;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  // Without animations (an old browser, the test DOM) there is no opening to wait for.
+  const [opened, setOpened] = useState(() => typeof Element.prototype.getAnimations !== 'function');
+  useEffect(() => {
+    if (opened) return;
+    const opening = element.current?.getAnimations({ subtree: true }) ?? [];
+    let current = true;
+    void Promise.all(opening.map((animation) => animation.finished.catch(() => undefined))).then(() => {
+      if (current) setOpened(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [opened]);
+  return (
+    <div
+      ref={element}
+      className={`zum-overlay zum-overlay-${entry.type}`}
+      hidden={hidden}
+      onClick={(event) => {
+        if (opened && event.target === event.currentTarget) navigator.tapOutside(entry.id);
+      }}
+    >
+      {entry.render()}
+    </div>
   );
 }
 
