@@ -51,7 +51,9 @@ test.describe('basket, invoice and its payment', () => {
     await addProducts(page);
 
     // The basket from the shop tab's title bar.
-    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).click();
+    await visibleScreen(page)
+      .getByRole('button', { name: /^Сагс( |$)/ })
+      .click();
     const basket = visibleScreen(page);
     await expect(basket.getByRole('heading', { name: 'Сагс' })).toBeVisible();
     await expect(basket.locator('.zum-basket-tile')).toHaveCount(2);
@@ -161,7 +163,9 @@ test.describe('basket, invoice and its payment', () => {
   }) => {
     await page.goto(app.url);
     await addProducts(page);
-    await visibleScreen(page).getByRole('button', { name: 'Сагс', exact: true }).click();
+    await visibleScreen(page)
+      .getByRole('button', { name: /^Сагс( |$)/ })
+      .click();
     await visibleScreen(page)
       .getByRole('button', { name: /Очиж авах байршил/ })
       .click();

@@ -1,5 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { animationsSettled } from './app';
 import { buildHarnessPage, serveBuild } from './harness/build';
 
 const origin = 'http://basket.localhost';
@@ -20,7 +21,7 @@ test.describe('local basket in the browser', () => {
     await serveBuild(page, origin, () => dir);
     await page.goto(`${origin}/basket.html`);
     const list = page.locator('ul[data-basket]');
-    const badge = page.locator('.zum-title-bar [aria-label="Сагс"] ion-badge');
+    const badge = page.locator('.zum-title-bar [aria-label^="Сагс"] ion-badge');
     const lines = async () =>
       page
         .locator('.harness-line')
@@ -37,7 +38,7 @@ test.describe('local basket in the browser', () => {
     await settle();
     await expect(badge).toHaveCount(0);
     // Signed out: the bar has no notification action.
-    await expect(page.locator('.zum-title-bar [aria-label="Мэдэгдэл"]')).toHaveCount(0);
+    await expect(page.locator('.zum-title-bar [aria-label^="Мэдэгдэл"]')).toHaveCount(0);
 
     await product(0).click();
     await product(0).click();
@@ -94,6 +95,7 @@ test.describe('local basket in the browser', () => {
     await expect(dialog).toContainText('Гүйцэт, зөв утга оруулна уу');
     await expect(page.locator('.zum-field-error')).toHaveText('Гүйцэт, зөв утга оруулна уу');
     await screenshot(page, 'parts-warning');
+    await animationsSettled(page);
     await page.locator('.zum-overlay').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
 

@@ -106,7 +106,10 @@ function OverlayView({
   const [opened, setOpened] = useState(() => typeof Element.prototype.getAnimations !== 'function');
   useEffect(() => {
     if (opened) return;
-    const opening = element.current?.getAnimations({ subtree: true }) ?? [];
+    // A spinner inside turns for ever: only animations that end belong to the opening.
+    const opening = (element.current?.getAnimations({ subtree: true }) ?? []).filter((animation) =>
+      Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+    );
     let current = true;
     void Promise.all(opening.map((animation) => animation.finished.catch(() => undefined))).then(() => {
       if (current) setOpened(true);
