@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { bottomBar, signInThroughUi, visibleScreen } from './app';
+import { animationsSettled, bottomBar, signInThroughUi, visibleScreen } from './app';
 import { expect, screenshot, test } from './fixtures';
 
 const widths = [390, 320];
@@ -60,6 +60,7 @@ for (const width of widths) {
     const code = page.locator('.zum-card-qr');
     await expect(code.getByRole('img', { name: 'QR' })).toBeVisible();
     await check(page, 'payment-code', width);
+    await animationsSettled(page);
     await page.mouse.click(width / 2, 40);
     await expect(code).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { demoMoneyCard } from '../server/data/driverCards';
 import { expectAccessible } from './axe';
-import { decodeQr, openFromMyPage, signInThroughUi } from './app';
+import { animationsSettled, decodeQr, openFromMyPage, signInThroughUi } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 // The title bar, the field labels and the main button are shared parts with their own check.
@@ -41,6 +41,7 @@ test('connects a driver card, shows its balance, history and QR code, and discon
   const enlarged = page.locator('.zum-overlay .zum-qr-dialog');
   await expect(enlarged).toBeVisible();
   expect(await decodeQr(page, '.zum-overlay .zum-qr-dialog svg')).toBe(demoMoneyCard.cardNo);
+  await animationsSettled(page);
   await page.mouse.click(5, 5);
   await expect(enlarged).toHaveCount(0);
 

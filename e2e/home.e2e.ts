@@ -76,6 +76,7 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   expect(issued[0].cardNo).toBe('9496010012345678');
   expect(await decodeQr(page, '.zum-card-qr svg')).toBe(issued[0].otpCode);
   await screenshot(page, 'payment-code');
+  await animationsSettled(page);
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);
   await expect(stack).toHaveAttribute('data-expanded', 'true');

@@ -1,6 +1,6 @@
 import { demoPurchases } from '../server/data/purchases';
 import { expectAccessible } from './axe';
-import { decodeQr, openFromMyPage, signInThroughUi } from './app';
+import { animationsSettled, decodeQr, openFromMyPage, signInThroughUi } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 // The title bar, the field labels and the main button are shared parts with their own check.
@@ -39,6 +39,7 @@ test('the purchase history lists the orders and an order’s detail shows its pi
   await expect(detail.getByText('Түлшний талон 20,000₮ - 60,000')).toBeVisible();
   await expect(detail.locator('.zum-purchase-qr')).toHaveCount(0);
   await screenshot(page, 'purchase-coupons-320');
+  await animationsSettled(page);
   await page.mouse.click(5, 5);
   await expect(detail).toHaveCount(0);
   await rows.first().click();
