@@ -14,6 +14,7 @@ export default defineConfig({
     favicon('assets/art/zum_logo_small.png'),
     iconFontSubset(),
     earlyFetches({
+      chunks: ['src/app/home/HomeScreen.tsx'],
       browserChunks: ['src/platform/sqlite/browser.ts'],
       browserAssets: ['sql-wasm-browser.wasm'],
       fonts: ['rubik-cyrillic-500-normal.woff2'],
