@@ -1,10 +1,11 @@
+import { boundedText } from './boundedText';
 import './parts.css';
 
 function MessageBanner({ message, tone }: { message: string | null; tone: 'error' | 'success' }) {
   if (message === null) return null;
   return (
     <div className={`zum-banner zum-banner-${tone}`} role={tone === 'error' ? 'alert' : 'status'}>
-      {message}
+      {boundedText(message)}
     </div>
   );
 }

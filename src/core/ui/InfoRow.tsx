@@ -1,4 +1,5 @@
 import './parts.css';
+import { boundedText } from './boundedText';
 
 interface InfoRowProps {
   value: string;
@@ -24,7 +25,7 @@ export function buildInfoField(label: string, value: string | null) {
   return (
     <div className="zum-info-field">
       <div className="zum-info-field-label">{label}</div>
-      <div className="zum-info-field-value">{value ?? '\u00a0'}</div>
+      <div className="zum-info-field-value">{value === null ? '\u00a0' : boundedText(value)}</div>
     </div>
   );
 }

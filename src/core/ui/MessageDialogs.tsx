@@ -3,6 +3,7 @@ import { closeDialog } from './actions';
 import { MaterialIcon } from './MaterialIcon';
 import { PrimaryButton } from './PrimaryButton';
 import './parts.css';
+import { boundedText } from './boundedText';
 
 interface MessageDialogProps {
   message: string;
@@ -17,9 +18,13 @@ const tickIcon = 0xe86c;
 
 function MessageDialog({ message, onOk, tone }: MessageDialogProps & { tone: 'warning' | 'success' }) {
   return (
-    <div className={`zum-message-dialog zum-message-dialog-${tone}`} role="alertdialog" aria-label={message}>
+    <div
+      className={`zum-message-dialog zum-message-dialog-${tone}`}
+      role="alertdialog"
+      aria-label={boundedText(message)}
+    >
       <MaterialIcon code={tone === 'warning' ? warningIcon : tickIcon} size={72} />
-      <p className="zum-message-dialog-text">{message}</p>
+      <p className="zum-message-dialog-text">{boundedText(message)}</p>
       <PrimaryButton onPress={onOk}>{okLabel}</PrimaryButton>
     </div>
   );

@@ -10,6 +10,10 @@ import { isLoggedIn } from '../session';
 import { BackButton } from './BackButton';
 import { useTitleBarSources } from './titleBarContext';
 import './titleBar.css';
+import { boundedText } from './boundedText';
+
+/** A title from the server (a notification's) is cut long before it could fill the bar. */
+const titleLimit = 200;
 
 /** The badge's text: the count, or ".." and its last two digits from four digits on. */
 export function badgeText(count: number): string {
@@ -66,7 +70,11 @@ export function TitleBar({
     <header className="zum-title-bar">
       {canGoBack && <BackButton className="zum-title-back" />}
       <div className="zum-title-text">
-        {title === null ? <img src={headerLogo} alt="Zumbra" className="zum-title-logo" /> : <h1>{title}</h1>}
+        {title === null ? (
+          <img src={headerLogo} alt="Zumbra" className="zum-title-logo" />
+        ) : (
+          <h1>{boundedText(title, titleLimit)}</h1>
+        )}
       </div>
       <BadgedAction
         label="Сагс"

@@ -3,6 +3,10 @@ import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import '../../../core/ui/parts.css';
 import type { UserController, UserState } from '../user/UserController';
+import { boundedText } from '../../../core/ui/boundedText';
+
+/** A name line shows at most this much. */
+const nameLimit = 200;
 
 const personIcon = 0xe7fd;
 
@@ -29,8 +33,8 @@ export function ProfileHeader({ userController }: { userController: UserControll
         )}
       </div>
       <div className="zum-profile-names">
-        <div className="zum-profile-last-name">{lastName}</div>
-        <div className="zum-profile-first-name">{firstName}</div>
+        <div className="zum-profile-last-name">{boundedText(lastName, nameLimit)}</div>
+        <div className="zum-profile-first-name">{boundedText(firstName, nameLimit)}</div>
       </div>
     </section>
   );

@@ -7,6 +7,10 @@ import { TitleBar } from '../../../core/ui/TitleBar';
 import { NotificationController } from './NotificationController';
 import { notificationDetailRoute } from './routeNames';
 import './notifications.css';
+import { boundedText } from '../../../core/ui/boundedText';
+
+/** A notification's body is read here in full, up to this bound. */
+const detailBodyLimit = 20_000;
 
 /**
  * One notification in full. Opening an unread one hands the list its read copy, lowers the unread
@@ -32,9 +36,11 @@ export function NotifDetailScreen() {
       <TitleBar title={item.notificationTitle} />
       <IonContent>
         <article className="zum-notif-detail">
-          <h2 className="zum-notif-detail-title">{item.notificationTitle ?? ' '}</h2>
+          <h2 className="zum-notif-detail-title">{boundedText(item.notificationTitle ?? ' ')}</h2>
           <p className="zum-notif-detail-date">{formatDate(item.createdDate ?? '', true)}</p>
-          <p className="zum-notif-detail-body">{item.notificationBody ?? ' '}</p>
+          <p className="zum-notif-detail-body">
+            {boundedText(item.notificationBody ?? ' ', detailBodyLimit)}
+          </p>
         </article>
       </IonContent>
     </IonPage>
