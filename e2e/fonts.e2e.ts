@@ -20,11 +20,17 @@ async function facesOf(page: Page, element: Locator) {
   return fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }));
 }
 
+const wholeIconFont = /\/material-icons-(?!cut-)[^/]+\.woff2?$/;
+
 test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, and icons in the cut icon font', async ({
   page,
   app,
   secrets,
 }) => {
+  const wholeFontFetched: string[] = [];
+  page.on('request', (request) => {
+    if (wholeIconFont.test(request.url())) wholeFontFetched.push(request.url());
+  });
   await signInThroughUi(page, app, secrets);
   await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   const word = visibleScreen(page).getByText('Үйлчилгээний нөхцөл', { exact: true });
@@ -39,4 +45,14 @@ test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, and 
   ]);
   const chevron = visibleScreen(page).locator('.zum-menu-row .material-icons').first();
   expect(await facesOf(page, chevron)).toEqual([{ familyName: 'Material Icons', isCustomFont: true }]);
+  expect(wholeFontFetched).toEqual([]);
+
+  // A category icon the server names and the app's code does not comes from the whole font.
+  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+  const chip = visibleScreen(page).getByRole('button', { name: 'Угаалга', exact: true });
+  await expect(chip).toBeVisible();
+  expect(await facesOf(page, chip.locator('.material-icons'))).toEqual([
+    { familyName: 'Material Icons', isCustomFont: true },
+  ]);
+  expect(wholeFontFetched).toHaveLength(1);
 });

@@ -6,10 +6,20 @@ import type { Plugin } from 'vite';
 const iconCodePoint = /\b0x([eEfF][0-9a-fA-F]{3})\b/g;
 const appSource = /\/src\/.+\.tsx?$/;
 
+/** The CSS `unicode-range` of the given code points. */
+export function unicodeRange(codePoints: Iterable<number>): string {
+  return [...codePoints]
+    .sort((x, y) => x - y)
+    .map((code) => `U+${code.toString(16).toUpperCase()}`)
+    .join(', ');
+}
+
 /**
  * Cuts the bundled Material Icons font down to the glyphs the app's code names, so a screen with
- * icons fetches a few kilobytes instead of the whole font. The cut files get names of their own,
- * as hashed assets are cached for good.
+ * icons fetches a few kilobytes instead of the whole font. The cut font becomes a face of its own,
+ * limited by `unicode-range` to those glyphs and declared after the whole font's face: the browser
+ * takes it for them, and fetches the whole font only for a glyph it lacks (a category icon the
+ * server names). The cut files get names of their own, as hashed assets are cached for good.
  */
 export function iconFontSubset(fontName = 'material-icons'): Plugin {
   const codePoints = new Set<number>();
@@ -27,7 +37,7 @@ export function iconFontSubset(fontName = 'material-icons'): Plugin {
       order: 'post',
       async handler(_options, bundle) {
         const text = String.fromCodePoint(...codePoints);
-        const renamed = new Map<string, string>();
+        const cut = new Map<string, string>();
         for (const item of Object.values(bundle)) {
           const format = /\.(woff2?)$/.exec(item.fileName)?.[1] as 'woff' | 'woff2' | undefined;
           if (item.type !== 'asset' || !format || !item.fileName.includes(`/${fontName}-`)) continue;
@@ -35,15 +45,21 @@ export function iconFontSubset(fontName = 'material-icons'): Plugin {
             targetFormat: format,
           });
           const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-          const fileName = item.fileName.replace(/-[^-/]+(\.woff2?)$/, `-${hash}$1`);
-          delete bundle[item.fileName];
+          const fileName = item.fileName.replace(/-[^-/]+(\.woff2?)$/, `-cut-${hash}$1`);
           this.emitFile({ type: 'asset', fileName, source });
-          renamed.set(item.fileName, fileName);
+          cut.set(item.fileName, fileName);
         }
+        if (cut.size === 0) return;
+        const range = unicodeRange(codePoints);
         for (const item of Object.values(bundle)) {
           if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
-          let css = String(item.source);
-          for (const [from, to] of renamed) css = css.replaceAll(from, to);
+          const css = String(item.source).replace(/@font-face\s*\{[^}]*\}/g, (face) => {
+            const whole = [...cut.keys()].filter((name) => face.includes(name));
+            if (whole.length === 0) return face;
+            let cutFace = face.replace(/\}$/, `;unicode-range:${range}}`);
+            for (const name of whole) cutFace = cutFace.replaceAll(name, cut.get(name)!);
+            return face + cutFace;
+          });
           item.source = css;
         }
       },
