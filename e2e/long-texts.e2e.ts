@@ -45,8 +45,12 @@ test('terms of a megabyte open, scroll and close', async ({ page, app, secrets }
   await visibleScreen(page).getByRole('button', { name: 'Үйлчилгээний нөхцөл' }).click();
   const terms = page.locator('[data-route="screen_terms"]');
   await expect(terms.locator('.zum-terms-text p').first()).toBeVisible();
-  await terms.getByText('Төгсгөл').scrollIntoViewIfNeeded();
-  await expect(terms.getByText('Төгсгөл')).toBeInViewport();
+  // Blocks far from the view are laid out as they come near, so the end moves while it is reached.
+  const end = terms.getByText('Төгсгөл');
+  await expect(async () => {
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
   await terms.getByRole('button', { name: 'Буцах' }).click();
   await expect(terms).toHaveCount(0);
 });
