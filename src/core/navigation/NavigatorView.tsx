@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, OverlayEntry, StackEntry } from './navigator';
 import type { RouteArguments, RouteName } from './routes';
 import './navigator.css';
@@ -102,34 +94,31 @@ function OverlayView({
   hidden: boolean;
 }) {
   const element = useRef<HTMLDivElement>(null);
-  // Without animations (an old browser, the test DOM) there is no opening to wait for.
-  const [opened, setOpened] = useState(() => typeof Element.prototype.getAnimations !== 'function');
-  useEffect(() => {
-    if (opened) return;
-    // A spinner inside turns for ever: only animations that end belong to the opening.
-    const opening = (element.current?.getAnimations({ subtree: true }) ?? []).filter((animation) =>
-      Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
-    );
-    let current = true;
-    void Promise.all(opening.map((animation) => animation.finished.catch(() => undefined))).then(() => {
-      if (current) setOpened(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [opened]);
   return (
     <div
       ref={element}
       className={`zum-overlay zum-overlay-${entry.type}`}
       hidden={hidden}
       onClick={(event) => {
-        if (opened && event.target === event.currentTarget) navigator.tapOutside(entry.id);
+        if (event.target === event.currentTarget && !isOpening(element.current))
+          navigator.tapOutside(entry.id);
       }}
     >
       {entry.render()}
     </div>
   );
+}
+
+/** Whether an animation that ends (not a spinner turning for ever) still runs inside the overlay. */
+function isOpening(overlay: HTMLElement | null): boolean {
+  if (!overlay || typeof overlay.getAnimations !== 'function') return false;
+  return overlay
+    .getAnimations({ subtree: true })
+    .some(
+      (animation) =>
+        animation.playState === 'running' &&
+        Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+    );
 }
 
 function renderScreen(navigator: Navigator, name: RouteName, guard: ViewProps['guard']): ReactNode {
