@@ -1,8 +1,7 @@
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { ErrorReporter } from '../../../core/net/errorReporter';
 import { errorText } from '../../../core/net/failures';
-import { handleOperation } from '../../../core/net/handler';
-import type { BasicResponse } from '../../../core/net/models';
+import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { InvoiceRepository } from './InvoiceRepository';
 import type { BasketCreateRequest, InvoiceCancelRequest, InvoicePayRequest, InvoiceResponse } from './models';
@@ -84,6 +83,8 @@ export function isSettled(invoice: InvoiceResponse): boolean {
  * The server's word decides the state: a storage error after it is reported, not shown as a failure.
  */
 export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
+  private readonly run = operationRunner<InvoiceState>((state) => this.emit(state));
+
   constructor(
     private readonly repository: InvoiceRepository,
     private readonly database: () => LocalDatabase = () => LocalDatabase.instance(),
@@ -92,10 +93,9 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
   }
 
   protected handle(event: InvoiceEvent): Promise<void> {
-    const emit = (state: InvoiceState) => this.emit(state);
     switch (event.kind) {
       case 'CreateInvoiceEvent':
-        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+        return this.run({
           loading: { kind: 'InvoiceCreatingState' },
           request: () => this.repository.create(event.request, event.inquireId),
           success: async (invoice) => {
@@ -112,7 +112,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           errorText: errorText,
         });
       case 'CancelInvoiceEvent':
-        return handleOperation<BasicResponse, InvoiceState>(emit, {
+        return this.run({
           loading: { kind: 'InvoiceCancellingState' },
           request: () => this.repository.cancel(event.request, event.inquireId),
           success: async () => {
@@ -123,7 +123,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           errorText: errorText,
         });
       case 'PayInvoiceByCardEvent':
-        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+        return this.run({
           loading: { kind: 'InvoicePayingState' },
           request: () => this.repository.payByCard(event.request, event.inquireId),
           success: async (invoice) => {
@@ -134,7 +134,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           errorText: errorText,
         });
       case 'CheckInvoiceStatusEvent':
-        return handleOperation<InvoiceResponse, InvoiceState>(emit, {
+        return this.run({
           loading: { kind: 'InvoiceStatusLoadingState' },
           request: async () => {
             const invoice = await this.repository.getInvoiceStatus(event.invoiceId);
