@@ -1,12 +1,12 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
-import { copyToClipboard, unfocusKeyboard } from '../../../core/ui/actions';
+import { unfocusKeyboard } from '../../../core/ui/actions';
+import { CopyableField } from '../../../core/ui/CopyableField';
 import { AmountStepper } from '../../../core/ui/AmountStepper';
 import { formatMoney, realText } from '../../../core/ui/format';
 import { buildInfoField } from '../../../core/ui/InfoRow';
-import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { showWarningDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
@@ -51,33 +51,6 @@ function shown(invoice: InvoiceResponse): ShownInvoice {
     bankCode: first?.bankCode ?? null,
     account: first,
   };
-}
-
-function CopyableField({
-  label,
-  text,
-  onCopy,
-}: {
-  label: string;
-  text: string;
-  onCopy: (text: string) => void;
-}) {
-  return (
-    <div className="zum-payment-copy-row">
-      <div className="zum-payment-copy-field">
-        <LabeledTextField value={text} onChange={() => undefined} label={label} readOnly />
-      </div>
-      <IonButton
-        fill="solid"
-        shape="round"
-        className="zum-payment-copy"
-        aria-label={`${label} хуулах`}
-        onClick={() => onCopy(text)}
-      >
-        Хуулах
-      </IonButton>
-    </div>
-  );
 }
 
 /**
@@ -173,9 +146,7 @@ export function BasketPaymentScreen() {
     setView((last) => ({ ...last, bankCode, account }));
   };
 
-  const copy = (text: string) => {
-    void copyToClipboard(text).then((done) => done && showToast(copiedText, 'success'));
-  };
+  const copied = () => showToast(copiedText, 'success');
 
   const account = view.account;
   return (
@@ -201,14 +172,14 @@ export function BasketPaymentScreen() {
               </option>
             ))}
           </select>
-          <CopyableField label="Дансны дугаар" text={account?.accNo ?? ''} onCopy={copy} />
-          <CopyableField label="Хүлээн авагч" text={account?.accName ?? ''} onCopy={copy} />
+          <CopyableField label="Дансны дугаар" text={account?.accNo ?? ''} onCopied={copied} />
+          <CopyableField label="Хүлээн авагч" text={account?.accName ?? ''} onCopied={copied} />
           <CopyableField
             label="Төлөх дүн"
             text={account?.dueAmount == null ? '' : realText(account.dueAmount)}
-            onCopy={copy}
+            onCopied={copied}
           />
-          <CopyableField label="Гүйлгээний утга" text={account?.statement ?? ''} onCopy={copy} />
+          <CopyableField label="Гүйлгээний утга" text={account?.statement ?? ''} onCopied={copied} />
         </section>
 
         <section className="zum-payment-block">

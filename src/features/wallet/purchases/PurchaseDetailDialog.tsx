@@ -4,7 +4,7 @@ import { closeDialog } from '../../../core/ui/actions';
 import { formatDate, formatMoney, stationLabel } from '../../../core/ui/format';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
-import { CopyableField } from './CopyableField';
+import { CopyableField } from '../../../core/ui/CopyableField';
 import type { Purchase } from './models';
 import { isCouponOnly, receiptTexts } from './purchaseRow';
 
