@@ -44,6 +44,15 @@ export function pageBody(page: number, size: number): PageBody {
   return { page, size };
 }
 
+/** A phone number as typed, or null when there is none. */
+export interface PhoneNoBody {
+  phoneNo: string | null;
+}
+
+export function phoneNoBody(phoneNo: string | null): PhoneNoBody {
+  return { phoneNo };
+}
+
 /** The server's error detail under "errors". */
 export interface ErrorDetail {
   timestamp: string | null;
