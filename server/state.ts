@@ -14,6 +14,7 @@ import { seedCards, type CardState } from './data/cards';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
 import { seedInvoices, type InvoiceState } from './data/invoices';
+import { loanAccounts, seedLoans, type LoanState } from './data/loans';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
 import { seedTransactions, type TransactionState } from './data/transactions';
@@ -32,11 +33,12 @@ export interface StandinState {
   transactions: TransactionState;
   banners: BannerState;
   catalogue: CatalogueState;
+  loans: LoanState;
 }
 
 export function seedState(): StandinState {
   return {
-    accounts: seedAccounts(),
+    accounts: seedAccounts(loanAccounts()),
     registrations: seedRegistrations(),
     files: addBannerPictures(addCataloguePictures(seedFiles().set(demoAvatarId, demoAvatar))),
     notifications: seedNotifications(),
@@ -48,5 +50,6 @@ export function seedState(): StandinState {
     transactions: seedTransactions(),
     banners: seedBanners(),
     catalogue: seedCatalogue(),
+    loans: seedLoans(),
   };
 }

@@ -1,4 +1,4 @@
-import { decodeObject, readInt, readObject, readText, type JsonMap } from '../read';
+import { decodeObject, readInt, readObject, readObjectList, readText, type JsonMap } from '../read';
 
 /** The two readers and the writer every reply model has. */
 export interface ReplyModel<T> {
@@ -191,3 +191,38 @@ export const TokenResponse = replyModel<TokenResponse>(
     jti: token.jti,
   }),
 );
+
+/** Data that is a list of `model`'s objects, or null. */
+export function objectListData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {
+  return {
+    read: (json, key) => readObjectList(json, key, model.fromJson),
+    write: (value) => (value === null ? null : value.map(model.toJson)),
+  };
+}
+
+/** How one field of a `fieldsModel` is read: a plain reader, or data that writes itself back. */
+export type FieldSpec<V> = ((json: JsonMap, key: string) => V) | ReplyData<V>;
+
+/**
+ * The model of an object read field by field in the order the specs are given, and written back
+ * with the same keys in the same order (an empty field as null).
+ */
+export function fieldsModel<T extends object>(fields: { [K in keyof T]: FieldSpec<T[K]> }): ReplyModel<T> {
+  const specs = Object.entries(fields) as [string, FieldSpec<unknown>][];
+  return replyModel<T>(
+    (json) =>
+      Object.fromEntries(
+        specs.map(([key, spec]) => [
+          key,
+          typeof spec === 'function' ? spec(json, key) : spec.read(json, key),
+        ]),
+      ) as T,
+    (value) =>
+      Object.fromEntries(
+        specs.map(([key, spec]) => {
+          const field = (value as Record<string, unknown>)[key];
+          return [key, typeof spec === 'function' ? (field ?? null) : spec.write(field)];
+        }),
+      ),
+  );
+}
