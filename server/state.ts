@@ -16,6 +16,7 @@ import { seedFiles, type FileState } from './data/files';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
+import { seedTalons, type TalonState } from './data/talons';
 import { seedTransactions, type TransactionState } from './data/transactions';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
@@ -32,6 +33,7 @@ export interface StandinState {
   transactions: TransactionState;
   banners: BannerState;
   catalogue: CatalogueState;
+  talons: TalonState;
 }
 
 export function seedState(): StandinState {
@@ -48,5 +50,6 @@ export function seedState(): StandinState {
     transactions: seedTransactions(),
     banners: seedBanners(),
     catalogue: seedCatalogue(),
+    talons: seedTalons(),
   };
 }

@@ -14,6 +14,7 @@ import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
+import { talonRoutes } from './talons';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  talonRoutes,
 ];
