@@ -13,6 +13,7 @@ import { addCataloguePictures, seedCatalogue, type CatalogueState } from './data
 import { seedCards, type CardState } from './data/cards';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
+import { seedFriends, type FriendState } from './data/friends';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
@@ -32,6 +33,7 @@ export interface StandinState {
   transactions: TransactionState;
   banners: BannerState;
   catalogue: CatalogueState;
+  friends: FriendState;
 }
 
 export function seedState(): StandinState {
@@ -48,5 +50,6 @@ export function seedState(): StandinState {
     transactions: seedTransactions(),
     banners: seedBanners(),
     catalogue: seedCatalogue(),
+    friends: seedFriends(),
   };
 }

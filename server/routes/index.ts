@@ -8,6 +8,7 @@ import { deviceRoutes } from './device';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
+import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  friendRoutes,
 ];
