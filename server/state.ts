@@ -13,6 +13,7 @@ import { addCataloguePictures, seedCatalogue, type CatalogueState } from './data
 import { seedCards, type CardState } from './data/cards';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
+import { seedFriends, type FriendState } from './data/friends';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
@@ -34,6 +35,7 @@ export interface StandinState {
   banners: BannerState;
   catalogue: CatalogueState;
   talons: TalonState;
+  friends: FriendState;
 }
 
 export function seedState(): StandinState {
@@ -51,5 +53,6 @@ export function seedState(): StandinState {
     banners: seedBanners(),
     catalogue: seedCatalogue(),
     talons: seedTalons(),
+    friends: seedFriends(),
   };
 }

@@ -8,6 +8,7 @@ import { deviceRoutes } from './device';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
+import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   ecommerceRoutes,
   talonRoutes,
+  friendRoutes,
 ];
