@@ -107,6 +107,39 @@ export function plainData<V>(read: (json: JsonMap, key: string) => V): ReplyData
   return { read, write: (value) => value };
 }
 
+/** Data that is a list of objects of `model`, or null. */
+export function listData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {
+  return {
+    read: (json, key) => readObjectList(json, key, model.fromJson),
+    write: (value) => (value === null ? null : value.map(model.toJson)),
+  };
+}
+
+export type FieldReaders = Readonly<Record<string, ReplyData<unknown>>>;
+
+/** The model read by `fieldsModel(fields)`: one field per key, of the type its reader gives. */
+export type FieldsOf<S extends FieldReaders> = {
+  [K in keyof S]: S[K] extends ReplyData<infer V> ? V : never;
+};
+
+/** The type a reply model reads, e.g. `type TalonGroup = ModelOf<typeof TalonGroup>`. */
+export type ModelOf<M> = M extends ReplyModel<infer T> ? T : never;
+
+/**
+ * A model whose fields are its JSON keys, each read by its own reader; it writes itself back with
+ * the same keys in the same order, null values kept.
+ */
+export function fieldsModel<S extends FieldReaders>(fields: S): ReplyModel<FieldsOf<S>> {
+  const entries = Object.entries(fields);
+  return replyModel<FieldsOf<S>>(
+    (json) => Object.fromEntries(entries.map(([key, data]) => [key, data.read(json, key)])) as FieldsOf<S>,
+    (value) =>
+      Object.fromEntries(
+        entries.map(([key, data]) => [key, data.write((value as Record<string, unknown>)[key])]),
+      ),
+  );
+}
+
 /** A reply of "msg", "status" and its data under `K`. */
 export type DataReply<K extends string, V> = StatusReply & { [P in K]: V };
 
@@ -191,38 +224,3 @@ export const TokenResponse = replyModel<TokenResponse>(
     jti: token.jti,
   }),
 );
-
-/** Data that is a list of `model`'s objects, or null. */
-export function objectListData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {
-  return {
-    read: (json, key) => readObjectList(json, key, model.fromJson),
-    write: (value) => (value === null ? null : value.map(model.toJson)),
-  };
-}
-
-/** How one field of a `fieldsModel` is read: a plain reader, or data that writes itself back. */
-export type FieldSpec<V> = ((json: JsonMap, key: string) => V) | ReplyData<V>;
-
-/**
- * The model of an object read field by field in the order the specs are given, and written back
- * with the same keys in the same order (an empty field as null).
- */
-export function fieldsModel<T extends object>(fields: { [K in keyof T]: FieldSpec<T[K]> }): ReplyModel<T> {
-  const specs = Object.entries(fields) as [string, FieldSpec<unknown>][];
-  return replyModel<T>(
-    (json) =>
-      Object.fromEntries(
-        specs.map(([key, spec]) => [
-          key,
-          typeof spec === 'function' ? spec(json, key) : spec.read(json, key),
-        ]),
-      ) as T,
-    (value) =>
-      Object.fromEntries(
-        specs.map(([key, spec]) => {
-          const field = (value as Record<string, unknown>)[key];
-          return [key, typeof spec === 'function' ? (field ?? null) : spec.write(field)];
-        }),
-      ),
-  );
-}

@@ -1,5 +1,9 @@
-import { fieldsModel } from '../../../core/net/models';
-import { readInt, readReal, readText } from '../../../core/read';
+import { fieldsModel, plainData, type ReplyModel } from '../../../core/net/models';
+import { readReal, readSafeInt, readText } from '../../../core/read';
+
+const int = plainData(readSafeInt);
+const real = plainData(readReal);
+const text = plainData(readText);
 
 /** One entry of a loan's ledger; `type` is its entry code, such as "ZEEL_LEDGER_OLGOGDOV". */
 export interface LoanLedger {
@@ -42,41 +46,41 @@ export interface LoanLedger {
 }
 
 /** Read from, and written back to, its 36 keys in this order. */
-export const LoanLedger = fieldsModel<LoanLedger>({
-  id: readInt,
-  type: readText,
-  ecZeelId: readInt,
-  createdDate: readText,
-  createdDateStr: readText,
-  loanAmount: readReal,
-  ecUserAccountId: readInt,
-  hasToPayTotalPre: readReal,
-  hasToPayTotalPost: readReal,
-  hasToPayTotalDiff: readReal,
-  overdueAdditionalFeeInterestMonthly: readReal,
-  overdueAdditionalFeeInterestDaily: readReal,
-  overdueAdditionalFeeComputedAmount: readReal,
-  hasToPayOverdueAmountPre: readReal,
-  hasToPayOverdueAmountDiff: readReal,
-  hasToPayOverdueAmountPost: readReal,
-  fromBankName: readText,
-  fromBankAccountNo: readText,
-  fromBankOwnerName: readText,
-  fromBankAmount: readReal,
-  fromBankDate: readText,
-  fromBankStatement: readText,
-  fromZumbraCardNo: readText,
-  fromZumbraPreBalance: readReal,
-  fromZumbraPostBalance: readReal,
-  fromZumbraAmount: readReal,
-  toZumbraCardNo: readText,
-  toZumbraPreBalance: readReal,
-  toZumbraPostBalance: readReal,
-  toZumbraAddedAmount: readReal,
-  hasToPayMainLoanBalancePre: readReal,
-  hasToPayMainLoanBalancePost: readReal,
-  hasToPayMainLoanBalanceDiff: readReal,
-  hasToPayFeePre: readReal,
-  hasToPayFeePost: readReal,
-  hasToPayFeeDiff: readReal,
+export const LoanLedger: ReplyModel<LoanLedger> = fieldsModel({
+  id: int,
+  type: text,
+  ecZeelId: int,
+  createdDate: text,
+  createdDateStr: text,
+  loanAmount: real,
+  ecUserAccountId: int,
+  hasToPayTotalPre: real,
+  hasToPayTotalPost: real,
+  hasToPayTotalDiff: real,
+  overdueAdditionalFeeInterestMonthly: real,
+  overdueAdditionalFeeInterestDaily: real,
+  overdueAdditionalFeeComputedAmount: real,
+  hasToPayOverdueAmountPre: real,
+  hasToPayOverdueAmountDiff: real,
+  hasToPayOverdueAmountPost: real,
+  fromBankName: text,
+  fromBankAccountNo: text,
+  fromBankOwnerName: text,
+  fromBankAmount: real,
+  fromBankDate: text,
+  fromBankStatement: text,
+  fromZumbraCardNo: text,
+  fromZumbraPreBalance: real,
+  fromZumbraPostBalance: real,
+  fromZumbraAmount: real,
+  toZumbraCardNo: text,
+  toZumbraPreBalance: real,
+  toZumbraPostBalance: real,
+  toZumbraAddedAmount: real,
+  hasToPayMainLoanBalancePre: real,
+  hasToPayMainLoanBalancePost: real,
+  hasToPayMainLoanBalanceDiff: real,
+  hasToPayFeePre: real,
+  hasToPayFeePost: real,
+  hasToPayFeeDiff: real,
 });

@@ -2,7 +2,8 @@ import {
   envelope,
   fieldsModel,
   objectData,
-  objectListData,
+  listData,
+  plainData,
   pageBody,
   phoneNoBody,
   replyWithData,
@@ -12,9 +13,15 @@ import {
   type PhoneNoBody,
   type ReplyModel,
 } from '../../../core/net/models';
-import { readFlag, readInt, readReal, readText, type JsonMap } from '../../../core/read';
+import { readFlag, readReal, readSafeInt, readText, type JsonMap } from '../../../core/read';
 import { registerConfirmRequest, type RegisterConfirmBody } from '../../account/register/models';
 import { LoanLedger } from './LoanLedger';
+
+// Whole numbers are ids, counts, pages and tugrik amounts; reals take any JSON number.
+const int = plainData(readSafeInt);
+const real = plainData(readReal);
+const text = plainData(readText);
+const flag = plainData(readFlag);
 
 // Requests. Screens build them without a header; the repository puts a fresh one in.
 
@@ -179,17 +186,17 @@ export interface LoanProfile {
   feeMessage: string | null;
   hasToPayFee: boolean | null;
 }
-export const LoanProfile = fieldsModel<LoanProfile>({
-  newPolicy: readText,
-  newCreditScoring: readFlag,
-  hasToConfirmPhoneNo: readFlag,
-  policyId: readInt,
-  loanProfileActiveFlag: readFlag,
-  loanLimit: readReal,
-  possibleLimit: readReal,
-  profileStatus: readText,
-  feeMessage: readText,
-  hasToPayFee: readFlag,
+export const LoanProfile: ReplyModel<LoanProfile> = fieldsModel({
+  newPolicy: text,
+  newCreditScoring: flag,
+  hasToConfirmPhoneNo: flag,
+  policyId: int,
+  loanProfileActiveFlag: flag,
+  loanLimit: real,
+  possibleLimit: real,
+  profileStatus: text,
+  feeMessage: text,
+  hasToPayFee: flag,
 });
 export type LoanProfileResponse = DataReply<'body', LoanProfile | null>;
 export const LoanProfileResponse = bodyReply(LoanProfile);
@@ -199,11 +206,11 @@ export interface AimagAddress {
   id: number | null;
   name: string | null;
 }
-export const AimagAddress = fieldsModel<AimagAddress>({ id: readInt, name: readText });
+export const AimagAddress: ReplyModel<AimagAddress> = fieldsModel({ id: int, name: text });
 export interface AimagsData {
   address: AimagAddress[] | null;
 }
-export const AimagsData = fieldsModel<AimagsData>({ address: objectListData(AimagAddress) });
+export const AimagsData: ReplyModel<AimagsData> = fieldsModel({ address: listData(AimagAddress) });
 export type AimagsResponse = DataReply<'body', AimagsData | null>;
 export const AimagsResponse = bodyReply(AimagsData);
 
@@ -214,16 +221,16 @@ export interface SumAddress {
   name: string | null;
   address: string | null;
 }
-export const SumAddress = fieldsModel<SumAddress>({
-  id: readInt,
-  ecAddressAimagId: readInt,
-  name: readText,
-  address: readText,
+export const SumAddress: ReplyModel<SumAddress> = fieldsModel({
+  id: int,
+  ecAddressAimagId: int,
+  name: text,
+  address: text,
 });
 export interface SumsData {
   address: SumAddress[] | null;
 }
-export const SumsData = fieldsModel<SumsData>({ address: objectListData(SumAddress) });
+export const SumsData: ReplyModel<SumsData> = fieldsModel({ address: listData(SumAddress) });
 export type SumsResponse = DataReply<'body', SumsData | null>;
 export const SumsResponse = bodyReply(SumsData);
 
@@ -233,15 +240,15 @@ export interface KhorooAddress {
   name: string | null;
   ecAddressSumId: number | null;
 }
-export const KhorooAddress = fieldsModel<KhorooAddress>({
-  id: readInt,
-  name: readText,
-  ecAddressSumId: readInt,
+export const KhorooAddress: ReplyModel<KhorooAddress> = fieldsModel({
+  id: int,
+  name: text,
+  ecAddressSumId: int,
 });
 export interface KhoroosData {
   address: KhorooAddress[] | null;
 }
-export const KhoroosData = fieldsModel<KhoroosData>({ address: objectListData(KhorooAddress) });
+export const KhoroosData: ReplyModel<KhoroosData> = fieldsModel({ address: listData(KhorooAddress) });
 export type KhoroosResponse = DataReply<'body', KhoroosData | null>;
 export const KhoroosResponse = bodyReply(KhoroosData);
 
@@ -250,12 +257,12 @@ export interface CommercialBank {
   name: string | null;
   id: number | null;
 }
-export const CommercialBank = fieldsModel<CommercialBank>({ name: readText, id: readInt });
+export const CommercialBank: ReplyModel<CommercialBank> = fieldsModel({ name: text, id: int });
 export interface CommercialBanksData {
   banks: CommercialBank[] | null;
 }
-export const CommercialBanksData = fieldsModel<CommercialBanksData>({
-  banks: objectListData(CommercialBank),
+export const CommercialBanksData: ReplyModel<CommercialBanksData> = fieldsModel({
+  banks: listData(CommercialBank),
 });
 export type CommercialBanksResponse = DataReply<'body', CommercialBanksData | null>;
 export const CommercialBanksResponse = bodyReply(CommercialBanksData);
@@ -268,17 +275,17 @@ export interface LoanProduct {
   /** The interest in percent. */
   fee: number | null;
 }
-export const LoanProduct = fieldsModel<LoanProduct>({
-  id: readInt,
-  activeFlag: readFlag,
-  daysLength: readInt,
-  fee: readReal,
+export const LoanProduct: ReplyModel<LoanProduct> = fieldsModel({
+  id: int,
+  activeFlag: flag,
+  daysLength: int,
+  fee: real,
 });
 export interface LoanProductsData {
   ecZeelProducts: LoanProduct[] | null;
 }
-export const LoanProductsData = fieldsModel<LoanProductsData>({
-  ecZeelProducts: objectListData(LoanProduct),
+export const LoanProductsData: ReplyModel<LoanProductsData> = fieldsModel({
+  ecZeelProducts: listData(LoanProduct),
 });
 export type LoanProductsResponse = DataReply<'body', LoanProductsData | null>;
 export const LoanProductsResponse = bodyReply(LoanProductsData);
@@ -293,14 +300,14 @@ export interface LoanFeeQuote {
   loanAmount: number | null;
   hash: string | null;
 }
-export const LoanFeeQuote = fieldsModel<LoanFeeQuote>({
-  fee: readInt,
-  dayId: readInt,
-  createdDate: readText,
-  expiredDate: readText,
-  moneyOnHand: readInt,
-  loanAmount: readInt,
-  hash: readText,
+export const LoanFeeQuote: ReplyModel<LoanFeeQuote> = fieldsModel({
+  fee: int,
+  dayId: int,
+  createdDate: text,
+  expiredDate: text,
+  moneyOnHand: int,
+  loanAmount: int,
+  hash: text,
 });
 export type ComputeLoanFeeResponse = DataReply<'body', LoanFeeQuote | null>;
 export const ComputeLoanFeeResponse = bodyReply(LoanFeeQuote);
@@ -323,25 +330,25 @@ export interface Loan {
   zeelId: number | null;
   ecZeelLedgers: unknown;
 }
-export const Loan = fieldsModel<Loan>({
-  statusCode: readText,
-  statusName: readText,
-  takenDate: readText,
-  dueDate: readText,
-  loanAmount: readReal,
-  hasToPayLoanBalance: readReal,
-  hasToPayOverdueAmount: readReal,
-  hasToPayFee: readReal,
-  hasToPayTotal: readReal,
-  zeelId: readInt,
-  ecZeelLedgers: keptAsItCame,
+export const Loan: ReplyModel<Loan> = fieldsModel({
+  statusCode: text,
+  statusName: text,
+  takenDate: text,
+  dueDate: text,
+  loanAmount: real,
+  hasToPayLoanBalance: real,
+  hasToPayOverdueAmount: real,
+  hasToPayFee: real,
+  hasToPayTotal: real,
+  zeelId: int,
+  ecZeelLedgers: plainData(keptAsItCame),
 });
 export interface LoansData {
   page: number | null;
   size: number | null;
   loan: Loan[] | null;
 }
-export const LoansData = fieldsModel<LoansData>({ page: readInt, size: readInt, loan: objectListData(Loan) });
+export const LoansData: ReplyModel<LoansData> = fieldsModel({ page: int, size: int, loan: listData(Loan) });
 /** The reply of both the active loans and the history. */
 export type LoansResponse = DataReply<'body', LoansData | null>;
 export const LoansResponse = bodyReply(LoansData);
@@ -351,10 +358,10 @@ export interface LoanLedgersData {
   size: number | null;
   ledgers: LoanLedger[] | null;
 }
-export const LoanLedgersData = fieldsModel<LoanLedgersData>({
-  page: readInt,
-  size: readInt,
-  ledgers: objectListData(LoanLedger),
+export const LoanLedgersData: ReplyModel<LoanLedgersData> = fieldsModel({
+  page: int,
+  size: int,
+  ledgers: listData(LoanLedger),
 });
 export type LoanLedgersResponse = DataReply<'body', LoanLedgersData | null>;
 export const LoanLedgersResponse = bodyReply(LoanLedgersData);
@@ -366,19 +373,19 @@ export interface LoanBankAccount {
   accountNo: string | null;
   accountName: string | null;
 }
-export const LoanBankAccount = fieldsModel<LoanBankAccount>({
-  bankName: readText,
-  bankCode: readText,
-  accountNo: readText,
-  accountName: readText,
+export const LoanBankAccount: ReplyModel<LoanBankAccount> = fieldsModel({
+  bankName: text,
+  bankCode: text,
+  accountNo: text,
+  accountName: text,
 });
 export interface LoanBankList {
   size: number | null;
   banks: LoanBankAccount[] | null;
 }
-export const LoanBankList = fieldsModel<LoanBankList>({
-  size: readInt,
-  banks: objectListData(LoanBankAccount),
+export const LoanBankList: ReplyModel<LoanBankList> = fieldsModel({
+  size: int,
+  banks: listData(LoanBankAccount),
 });
 /** The one loan reply whose data lies under "responseBody". */
 export type LoanBanksResponse = DataReply<'responseBody', LoanBankList | null>;
