@@ -9,6 +9,7 @@ import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
 import { invoiceRoutes } from './invoices';
+import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  lotteryRoutes,
 ];
