@@ -1,7 +1,6 @@
-// Field checks shared by the account forms.
-import type { RegisterNumberController } from './registerNumber/RegisterNumberController';
-
+// Field checks shared by the forms.
 import { isNumeric } from './format';
+import type { RegisterNumberController } from './registerNumber/RegisterNumberController';
 
 const phoneDigits = /^\d{8}$/;
 const registerDigits = /^\d{8}$/;
