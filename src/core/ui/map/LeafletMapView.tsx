@@ -2,7 +2,7 @@ import { latLng, layerGroup, map as createMap, type LayerGroup, type Map, type M
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { createMarker, createTileLayer } from './leafletLayers';
-import type { MapViewProps } from './mapTypes';
+import { defaultMapCenter, type MapViewProps } from './mapTypes';
 import './map.css';
 
 /** Markers are drawn within the shown part of the map and this share of its size around it. */
@@ -15,7 +15,7 @@ const viewChanges = 'moveend zoomend resize viewreset';
  * before its box had its size is redrawn as soon as its box is seen or resized. Only the markers in
  * and near the shown part exist, so a map of thousands of points costs what its view holds.
  */
-export function LeafletMapView({ center, zoom, markers, name }: MapViewProps) {
+export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const made = useRef<{ map: Map; markers: LayerGroup } | null>(null);
   const start = useRef({ center, zoom });
