@@ -8,6 +8,14 @@ import { profileEditRoute, profileRoute } from '../features/account/profile/rout
 import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
+import {
+  lotteryDetailRoute,
+  lotteryRoute,
+  trackingServiceRoute,
+  trackingSettingsRoute,
+  trackingShareRoute,
+  trackingViewRoute,
+} from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
@@ -97,6 +105,32 @@ const { View: LoanValidationScreen } = lazyScreen(
   async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
 );
 
+const { View: LotteryScreen } = lazyScreen(
+  async () => (await import('../features/community/lottery/lotteryScreen/LotteryScreen')).LotteryScreen,
+);
+const { View: LotteryDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/lottery/lotteryDetail/LotteryDetailScreen')).LotteryDetailScreen,
+);
+const { View: TrackingServiceScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/serviceScreen/TrackingServiceScreen'))
+      .TrackingServiceScreen,
+);
+const { View: TrackingShareScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/shareScreen/TrackingShareScreen')).TrackingShareScreen,
+);
+const { View: TrackingSettingsScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/settingsScreen/TrackingSettingsScreen'))
+      .TrackingSettingsScreen,
+);
+const { View: TrackingViewScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -159,4 +193,10 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
+  [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
+  [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },
+  [trackingShareRoute]: { build: () => <TrackingShareScreen />, guarded: true },
+  [trackingSettingsRoute]: { build: () => <TrackingSettingsScreen />, guarded: true },
+  [trackingViewRoute]: { build: () => <TrackingViewScreen />, guarded: true },
 };
