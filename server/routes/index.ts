@@ -8,12 +8,15 @@ import { deviceRoutes } from './device';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
+import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
+import { loanRoutes } from './loans';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
+import { talonRoutes } from './talons';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
@@ -37,4 +40,7 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  talonRoutes,
+  friendRoutes,
+  loanRoutes,
 ];

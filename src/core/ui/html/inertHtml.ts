@@ -1,5 +1,5 @@
 import createDOMPurify from 'dompurify';
-import { boundedWords } from '../../../core/ui/boundedText';
+import { boundedWords } from '../boundedText';
 
 // The terms come from the server and are shown inside the app's own page, next to the session.
 // An instance of its own keeps the link hook away from every other use of the sanitiser.
