@@ -85,7 +85,7 @@ const longTextCases: LongTextCase[] = [
       await openFromMyPage(page, 'Үйлчилгээний нөхцөл');
       const terms = screenRoute(page, 'screen_terms');
       await expect(terms.getByText('Төгсгөл')).toBeAttached();
-      return terms.locator('.zum-terms-text p').first();
+      return terms.locator('.zum-html-text p').first();
     },
   },
   {
