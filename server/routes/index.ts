@@ -5,6 +5,7 @@ import { bannerRoutes } from './banners';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
+import { donationRoutes } from './donations';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  donationRoutes,
 ];
