@@ -8,6 +8,12 @@ import { profileEditRoute, profileRoute } from '../features/account/profile/rout
 import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
+import {
+  donationDetailRoute,
+  donationHistoryRoute,
+  donationRoute,
+  donationTransferRoute,
+} from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
@@ -89,6 +95,22 @@ const { View: TransactionHistoryScreen } = lazyScreen(
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
+const { View: DonationScreen } = lazyScreen(
+  async () => (await import('../features/community/donations/campaigns/DonationScreen')).DonationScreen,
+);
+const { View: DonationDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/detail/DonationDetailScreen')).DonationDetailScreen,
+);
+const { View: DonationHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/history/DonationHistoryScreen')).DonationHistoryScreen,
+);
+const { View: DonationTransferScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/transfer/DonationTransferScreen')).DonationTransferScreen,
+);
+
 const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
 );
@@ -154,4 +176,8 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [donationRoute]: { build: () => <DonationScreen />, guarded: true },
+  [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
+  [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
+  [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
 };
