@@ -24,7 +24,7 @@ export function ParticipationBar({ chosen, onChoose, onTransfer }: Participation
               aria-pressed={selected}
               onClick={() => onChoose(n)}
             >
-              <span className="zum-donation-chip-percent">{n}%</span>
+              <span className="zum-donation-chip-percent">{n}%</span>{' '}
               <span className="zum-donation-chip-caption">Бонус</span>
             </button>
           );
