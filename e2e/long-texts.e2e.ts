@@ -44,7 +44,7 @@ test('terms of a megabyte open, scroll and close', async ({ page, app, secrets }
   await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
   await visibleScreen(page).getByRole('button', { name: 'Үйлчилгээний нөхцөл' }).click();
   const terms = page.locator('[data-route="screen_terms"]');
-  await expect(terms.locator('.zum-terms-text p').first()).toBeVisible();
+  await expect(terms.locator('.zum-html-text p').first()).toBeVisible();
   // Blocks far from the view are laid out as they come near, so the end moves while it is reached.
   const end = terms.getByText('Төгсгөл');
   await expect(async () => {

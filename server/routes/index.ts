@@ -9,12 +9,16 @@ import { donationRoutes } from './donations';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
+import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
+import { loanRoutes } from './loans';
+import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
+import { talonRoutes } from './talons';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
@@ -39,4 +43,8 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   ecommerceRoutes,
   donationRoutes,
+  talonRoutes,
+  friendRoutes,
+  loanRoutes,
+  lotteryRoutes,
 ];

@@ -13,6 +13,12 @@ import {
   donationHistoryRoute,
   donationRoute,
   donationTransferRoute,
+  lotteryDetailRoute,
+  lotteryRoute,
+  trackingServiceRoute,
+  trackingSettingsRoute,
+  trackingShareRoute,
+  trackingViewRoute,
 } from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
@@ -115,6 +121,32 @@ const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
 );
 
+const { View: LotteryScreen } = lazyScreen(
+  async () => (await import('../features/community/lottery/lotteryScreen/LotteryScreen')).LotteryScreen,
+);
+const { View: LotteryDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/lottery/lotteryDetail/LotteryDetailScreen')).LotteryDetailScreen,
+);
+const { View: TrackingServiceScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/serviceScreen/TrackingServiceScreen'))
+      .TrackingServiceScreen,
+);
+const { View: TrackingShareScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/shareScreen/TrackingShareScreen')).TrackingShareScreen,
+);
+const { View: TrackingSettingsScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/settingsScreen/TrackingSettingsScreen'))
+      .TrackingSettingsScreen,
+);
+const { View: TrackingViewScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -180,4 +212,10 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
   [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
   [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
+  [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
+  [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
+  [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },
+  [trackingShareRoute]: { build: () => <TrackingShareScreen />, guarded: true },
+  [trackingSettingsRoute]: { build: () => <TrackingSettingsScreen />, guarded: true },
+  [trackingViewRoute]: { build: () => <TrackingViewScreen />, guarded: true },
 };

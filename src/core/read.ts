@@ -57,6 +57,16 @@ export function asInt(value: unknown, where: string): number | null {
   throw ReadError.wrongType(where, valueKinds.int, value);
 }
 
+/**
+ * A whole number that the decoded JSON holds exactly. Beyond 2^53 the digits sent no longer name
+ * one number (9007199254740993 decodes as …992), so such a value cannot be read as an id.
+ */
+export function asSafeInt(value: unknown, where: string): number | null {
+  const whole = asInt(value, where);
+  if (whole !== null && !Number.isSafeInteger(whole)) throw new ReadError(`${where}: бүхэл тоо хэт их байна`);
+  return whole;
+}
+
 /** Any finite number: JSON does not tell 5 from 5.0, so a whole amount is a real too. */
 export function asReal(value: unknown, where: string): number | null {
   if (value === null || value === undefined) return null;
@@ -103,6 +113,7 @@ export function asList<T = unknown>(
 }
 
 export const readInt = (map: JsonMap, key: string): number | null => asInt(map[key], key);
+export const readSafeInt = (map: JsonMap, key: string): number | null => asSafeInt(map[key], key);
 export const readReal = (map: JsonMap, key: string): number | null => asReal(map[key], key);
 export const readText = (map: JsonMap, key: string): string | null => asText(map[key], key);
 export const readFlag = (map: JsonMap, key: string): boolean | null => asFlag(map[key], key);

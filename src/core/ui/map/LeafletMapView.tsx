@@ -2,14 +2,14 @@ import { layerGroup, map as createMap, type LayerGroup, type Map } from 'leaflet
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { createMarker, createTileLayer } from './leafletLayers';
-import type { MapViewProps } from './mapTypes';
+import { defaultMapCenter, type MapViewProps } from './mapTypes';
 import './map.css';
 
 /**
  * The map itself: made when the view mounts, removed when it unmounts. A map drawn while hidden or
  * before its box had its size is redrawn as soon as its box is seen or resized.
  */
-export function LeafletMapView({ center, zoom, markers, name }: MapViewProps) {
+export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const made = useRef<{ map: Map; markers: LayerGroup } | null>(null);
   const start = useRef({ center, zoom });
