@@ -85,7 +85,7 @@ for (const width of widths) {
       ['Хувийн мэдээлэл', 'screen_profile_edit', '.zum-info-field'],
       ['Тохиргоо', 'screen_settings', 'ion-button'],
       ['Тухай', 'screen_about', '.zum-about-version'],
-      ['Үйлчилгээний нөхцөл', 'screen_terms', '.zum-terms-text'],
+      ['Үйлчилгээний нөхцөл', 'screen_terms', '.zum-html-text'],
       ['Нууц үг солих', 'screen_change_pass', 'input'],
     ]) {
       await openFromMenu(page, label);

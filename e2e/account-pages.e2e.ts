@@ -104,7 +104,7 @@ test('from the my-page menu: profile with a new camera photo, settings, about an
   // Terms: shown as text; the script and the error handler never run, and the link leads nowhere.
   await openFromMenu(page, 'Үйлчилгээний нөхцөл');
   const terms = page.locator('[data-route="screen_terms"]');
-  await expect(terms.locator('.zum-terms-text')).toContainText('Ерөнхий зүйл');
+  await expect(terms.locator('.zum-html-text')).toContainText('Ерөнхий зүйл');
   await terms.getByText('манай вэб сайтаас').click();
   await nextFrames(page);
   expect(page.context().pages()).toHaveLength(1);

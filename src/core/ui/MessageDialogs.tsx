@@ -40,10 +40,26 @@ export function SuccessDialog(props: MessageDialogProps) {
   return <MessageDialog {...props} tone="success" />;
 }
 
+/**
+ * Closes the message dialog, or another small dialog, that the action belongs to: the topmost entry.
+ * The "Ок" of a `WarningDialog` or `SuccessDialog` and the close action of small choosers.
+ */
+export function closeMessageDialog(navigator: Navigator): void {
+  closeDialog(navigator);
+}
+
 /** Shows the message in a `WarningDialog`; "Ок", a tap outside it or back closes it. */
 export function showWarningDialog(navigator: Navigator, message: string | null): void {
   void navigator.showOverlay(
-    () => <WarningDialog message={message ?? ''} onOk={() => closeDialog(navigator)} />,
+    () => <WarningDialog message={message ?? ''} onOk={() => closeMessageDialog(navigator)} />,
+    { dismissible: true },
+  );
+}
+
+/** Shows the message in a `SuccessDialog`; "Ок", a tap outside it or back closes it. */
+export function showSuccessDialog(navigator: Navigator, message: string): void {
+  void navigator.showOverlay(
+    () => <SuccessDialog message={message} onOk={() => closeMessageDialog(navigator)} />,
     { dismissible: true },
   );
 }

@@ -4,7 +4,6 @@ import { useTestDatabase } from '../../../core/db/testing';
 import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
 import { renderScreens } from '../../../app/testing';
-import { inertHtml } from './inertHtml';
 import { TermsScreen } from './TermsScreen';
 
 const policyPath = '/new-mobile/v1/policy/public';
@@ -15,31 +14,6 @@ declare global {
     __policyHandlerRan?: boolean;
   }
 }
-
-describe('inertHtml', () => {
-  it.each([
-    ['a script', '<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
-    ['an event attribute', '<img src="p.png" onerror="x()" onload="y()">', '<img src="p.png">'],
-    ['a link, kept as its text', '<a href="https://example.com" target="_blank">тэнд</a>', '<a>тэнд</a>'],
-    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['frames', '<iframe src="https://example.com"></iframe><frameset><frame></frameset>ok', 'ok'],
-    [
-      'a form and its fields, keeping their text',
-      '<form action="/x"><input name="a"><button>Илгээх</button></form>',
-      'Илгээх',
-    ],
-    ['objects', '<object data="x.swf"></object><embed src="x.swf">', ''],
-    ['a style sheet', '<style>body { display: none }</style><p>b</p>', '<p>b</p>'],
-    ['an svg with a script', '<svg><script>x()</script><a href="#">y</a></svg>', ''],
-    [
-      'plain markup',
-      '<h2>Гарчиг</h2><ul><li><b>нэг</b></li></ul>',
-      '<h2>Гарчиг</h2><ul><li><b>нэг</b></li></ul>',
-    ],
-  ])('removes %s', (_, html, expected) => {
-    expect(inertHtml(html)).toBe(expected);
-  });
-});
 
 describe('TermsScreen', () => {
   useTestDatabase();
@@ -57,7 +31,7 @@ describe('TermsScreen', () => {
     });
     act(() => void navigator.open('screen_terms'));
     const top = () => document.querySelector('.zum-route:not([hidden])')!;
-    const text = () => top().querySelector<HTMLElement>('.zum-terms-text');
+    const text = () => top().querySelector<HTMLElement>('.zum-html-text');
     const spinner = () => top().querySelector('.zum-terms-loading ion-spinner');
     const banner = () => top().querySelector('.zum-banner')?.textContent ?? null;
     return { navigator, text, spinner, banner };

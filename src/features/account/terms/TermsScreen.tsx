@@ -1,22 +1,16 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useMemo } from 'react';
 import { useObservedState, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
+import { HtmlText } from '../../../core/ui/html/HtmlText';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { inertHtml } from './inertHtml';
 import { PolicyController, type PolicyState } from './PolicyController';
 import './terms.css';
-
-function TermsText({ html }: { html: string }) {
-  const safe = useMemo(() => inertHtml(html), [html]);
-  return <div className="zum-terms-text" dangerouslySetInnerHTML={{ __html: safe }} />;
-}
 
 function TermsBody({ state }: { state: PolicyState }) {
   switch (state.kind) {
     case 'PolicyLoadedState':
       // A reply without text is an empty page, not an endless spinner.
-      return <TermsText html={state.text ?? ''} />;
+      return <HtmlText html={state.text ?? ''} />;
     case 'PolicyFailureState':
       return <ErrorBanner message={state.message} />;
     default:

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useNavigator } from '../navigation/NavigatorView';
+import { closeDialog } from './actions';
+import { LabeledTextField, type KeyboardKind } from './LabeledTextField';
+import { PrimaryButton } from './PrimaryButton';
+import './parts.css';
+
+interface PasswordDialogProps {
+  /** The keyboard the password field opens. */
+  keyboard: KeyboardKind;
+  onConfirm: (password: string) => void;
+}
+
+/**
+ * Asks the account password: "Баталгаажуулах" closes the dialog, then hands the text on as typed
+ * (also when empty); "Буцах" closes it and hands nothing on. The screen behind shows the outcome.
+ */
+export function PasswordDialog({ keyboard, onConfirm }: PasswordDialogProps) {
+  const navigator = useNavigator();
+  const [password, setPassword] = useState('');
+  return (
+    <div className="zum-choice-dialog zum-password-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
+      <h2 className="zum-password-dialog-title">Нууц үгээ оруулна уу</h2>
+      <LabeledTextField value={password} onChange={setPassword} label="Нууц үг" obscure keyboard={keyboard} />
+      <PrimaryButton
+        onPress={() => {
+          closeDialog(navigator);
+          onConfirm(password);
+        }}
+      >
+        Баталгаажуулах
+      </PrimaryButton>
+      <PrimaryButton color="var(--zum-grey)" onPress={() => closeDialog(navigator)}>
+        Буцах
+      </PrimaryButton>
+    </div>
+  );
+}
