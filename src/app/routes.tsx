@@ -9,6 +9,10 @@ import { registerConfirmRoute, registerRoute } from '../features/account/registe
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
 import {
+  donationDetailRoute,
+  donationHistoryRoute,
+  donationRoute,
+  donationTransferRoute,
   lotteryDetailRoute,
   lotteryRoute,
   trackingServiceRoute,
@@ -95,6 +99,22 @@ const { View: TransferScreen } = lazyScreen(
 const { View: TransactionHistoryScreen } = lazyScreen(
   async () =>
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
+);
+
+const { View: DonationScreen } = lazyScreen(
+  async () => (await import('../features/community/donations/campaigns/DonationScreen')).DonationScreen,
+);
+const { View: DonationDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/detail/DonationDetailScreen')).DonationDetailScreen,
+);
+const { View: DonationHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/history/DonationHistoryScreen')).DonationHistoryScreen,
+);
+const { View: DonationTransferScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/transfer/DonationTransferScreen')).DonationTransferScreen,
 );
 
 const { View: ProductDetailScreen } = lazyScreen(
@@ -188,6 +208,10 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [donationRoute]: { build: () => <DonationScreen />, guarded: true },
+  [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
+  [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
+  [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
   [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
   [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
   [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },
