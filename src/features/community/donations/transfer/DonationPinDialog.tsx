@@ -6,7 +6,7 @@ import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
 import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
 import type { DonationController, DonationState } from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
-import '../../../wallet/transactions/transactionDialog.css';
+import '../../../wallet/shared/transactionDialog.css';
 
 export interface DonationPinDialogProps {
   amount: number;
