@@ -23,6 +23,7 @@ import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
+import { talonRoute } from '../features/coupons/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -93,6 +94,10 @@ const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
 );
 
+const { View: TalonScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -154,4 +159,5 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [talonRoute]: { build: () => <TalonScreen />, guarded: true },
 };

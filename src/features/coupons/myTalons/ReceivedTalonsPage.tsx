@@ -1,0 +1,40 @@
+import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { formatMoney } from '../../../core/ui/format';
+import { buildQrCodeDialog } from '../../../core/ui/qr/QrCodeDialog';
+import type { ReceivedTalon } from '../data/models';
+import { loadReceivedTalons, type TalonController, type TalonState } from '../data/TalonController';
+import { talonDetailRoute } from '../routeNames';
+import { ReceivedTalonTile } from './ReceivedTalonTile';
+import { TalonListPage, type PageAnswer } from './TalonListPage';
+
+function receivedAnswer(state: TalonState): PageAnswer<ReceivedTalon> {
+  if (state.kind === 'ReceivedTalonsLoadedState')
+    return { page: state.page, items: state.response.histories ?? [] };
+  if (state.kind === 'ReceivedTalonsFailureState') return { page: state.page, failure: state.message };
+  return null;
+}
+
+/** The coupons others gave to the customer; a coupon opens its detail, its QR icon its code. */
+export function ReceivedTalonsPage({ controller }: { controller: TalonController }) {
+  const navigator = useNavigator();
+  return (
+    <TalonListPage
+      controller={controller}
+      ask={loadReceivedTalons}
+      answer={receivedAnswer}
+      itemKey={(talon, index) => `${talon.serialId ?? 'talon'}-${index}`}
+      renderItem={(talon) => {
+        const serialId = talon.serialId === null ? '' : String(talon.serialId);
+        const qr = talon.qr ?? '';
+        return (
+          <ReceivedTalonTile
+            balanceText={`Үлдэгдэл: ${formatMoney(talon.balance ?? 0)}`}
+            serialText={`Сери: ${serialId}`}
+            onTap={() => void navigator.open(talonDetailRoute, { serialId, qr })}
+            onQr={() => void navigator.showOverlay(buildQrCodeDialog(qr), { dismissible: true })}
+          />
+        );
+      }}
+    />
+  );
+}
