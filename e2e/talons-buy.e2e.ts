@@ -100,11 +100,11 @@ test.describe('e-coupons', () => {
       {
         type: 'ETALON',
         name: 'Талон',
-        id: expect.stringMatching(/^\d{13}-[0-9a-f]{32}$/) as string,
+        id: expect.stringMatching(/^\d{13}-[0-9a-f]{32}$/),
         unitPrice: 5000,
         count: 3,
       },
-      { type: 'ETALON', name: 'Талон', id: expect.any(String) as string, unitPrice: 1_500_000, count: 1 },
+      { type: 'ETALON', name: 'Талон', id: expect.any(String), unitPrice: 1_500_000, count: 1 },
     ]);
     await expect(payment.getByText(invoice.invoiceId)).toBeVisible();
     await screenshots(page, 'talon-invoice');

@@ -1,18 +1,10 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { formatMoney } from '../../../core/ui/format';
 import { buildQrCodeDialog } from '../../../core/ui/qr/QrCodeDialog';
-import type { ReceivedTalon } from '../data/models';
-import { loadReceivedTalons, type TalonController, type TalonState } from '../data/TalonController';
+import { loadReceivedTalons, type TalonController } from '../data/TalonController';
 import { talonDetailRoute } from '../routeNames';
 import { ReceivedTalonTile } from './ReceivedTalonTile';
-import { TalonListPage, type PageAnswer } from './TalonListPage';
-
-function receivedAnswer(state: TalonState): PageAnswer<ReceivedTalon> {
-  if (state.kind === 'ReceivedTalonsLoadedState')
-    return { page: state.page, items: state.response.histories ?? [] };
-  if (state.kind === 'ReceivedTalonsFailureState') return { page: state.page, failure: state.message };
-  return null;
-}
+import { TalonListPage } from './TalonListPage';
 
 /** The coupons others gave to the customer; a coupon opens its detail, its QR icon its code. */
 export function ReceivedTalonsPage({ controller }: { controller: TalonController }) {
@@ -21,7 +13,11 @@ export function ReceivedTalonsPage({ controller }: { controller: TalonController
     <TalonListPage
       controller={controller}
       ask={loadReceivedTalons}
-      answer={receivedAnswer}
+      states={{
+        loaded: 'ReceivedTalonsLoadedState',
+        failure: 'ReceivedTalonsFailureState',
+        items: (state) => state.response.histories ?? [],
+      }}
       itemKey={(talon, index) => `${talon.serialId ?? 'talon'}-${index}`}
       renderItem={(talon) => {
         const serialId = talon.serialId === null ? '' : String(talon.serialId);

@@ -1,16 +1,8 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import type { TalonGroup } from '../data/models';
-import { loadTalonGroups, type TalonController, type TalonState } from '../data/TalonController';
+import { loadTalonGroups, type TalonController } from '../data/TalonController';
 import { talonGroupDetailRoute } from '../routeNames';
 import { TalonGroupTile } from './TalonGroupTile';
-import { TalonListPage, type PageAnswer } from './TalonListPage';
-
-function groupsAnswer(state: TalonState): PageAnswer<TalonGroup> {
-  if (state.kind === 'TalonGroupsLoadedState')
-    return { page: state.page, items: state.response.eTalonGroups ?? [] };
-  if (state.kind === 'TalonGroupsFailureState') return { page: state.page, failure: state.message };
-  return null;
-}
+import { TalonListPage } from './TalonListPage';
 
 /** The groups of coupons the customer bought; a group opens its coupons. */
 export function TalonGroupsPage({ controller }: { controller: TalonController }) {
@@ -19,7 +11,11 @@ export function TalonGroupsPage({ controller }: { controller: TalonController })
     <TalonListPage
       controller={controller}
       ask={loadTalonGroups}
-      answer={groupsAnswer}
+      states={{
+        loaded: 'TalonGroupsLoadedState',
+        failure: 'TalonGroupsFailureState',
+        items: (state) => state.response.eTalonGroups ?? [],
+      }}
       itemKey={(group, index) => `${group.id ?? 'group'}-${index}`}
       renderItem={(group) => (
         <TalonGroupTile

@@ -1,37 +1,33 @@
 import type { Key, ReactNode } from 'react';
 import { shownFailureText } from '../../../core/net/failures';
-import { useStateListener } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../core/ui/paging/usePageLoader';
+import { usePagedList, type PageStates } from '../../../core/ui/paging/usePagedList';
 import type { TalonController, TalonEvent, TalonState } from '../data/TalonController';
 
-/** What a state of the list's controller says about one of its pages; null for any other state. */
-export type PageAnswer<T> =
-  { page: number; items: readonly T[] } | { page: number; failure: string | null } | null;
+type Kind = TalonState['kind'];
 
 /**
  * One of the two coupon lists, by 10: asks page 0 when first shown, the next page at the end of the
  * list, page 0 again on pull to refresh. A reply without a list counts as an empty page.
  */
-export function TalonListPage<T>({
+export function TalonListPage<L extends Kind, F extends Kind, T>({
   controller,
   ask,
-  answer,
+  states,
   itemKey,
   renderItem,
 }: {
   controller: TalonController;
   ask: (page: number) => TalonEvent;
-  answer: (state: TalonState) => PageAnswer<T>;
+  states: PageStates<TalonState, L, F, T>;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T) => ReactNode;
 }) {
-  const loader = usePageLoader<T>(10, (page) => controller.add(ask(page)));
-  useStateListener(controller, (state) => {
-    const reply = answer(state);
-    if (reply === null) return;
-    if ('items' in reply) loader.pageLoaded(reply.page, reply.items);
-    else loader.pageFailed(reply.page, shownFailureText(reply.failure));
+  const list = usePagedList(controller, {
+    pageSize: 10,
+    ask: (page) => controller.add(ask(page)),
+    failureText: shownFailureText,
+    ...states,
   });
-  return <PagedList loader={loader} itemKey={itemKey} renderItem={renderItem} className="zum-talon-list" />;
+  return <PagedList loader={list} itemKey={itemKey} renderItem={renderItem} className="zum-talon-list" />;
 }
