@@ -8,6 +8,7 @@ import { profileEditRoute, profileRoute } from '../features/account/profile/rout
 import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
+import { friendZoneRoute } from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
@@ -93,6 +94,10 @@ const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
 );
 
+const { View: FriendzoneScreen } = lazyScreen(
+  async () => (await import('../features/community/friends/friendZone/FriendzoneScreen')).FriendzoneScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -148,6 +153,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [productDetailRoute]: { build: () => <ProductDetailScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
+  [friendZoneRoute]: { build: () => <FriendzoneScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },

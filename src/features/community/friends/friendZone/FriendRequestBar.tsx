@@ -1,0 +1,81 @@
+import { IonSpinner } from '@ionic/react';
+import { useState } from 'react';
+import { useNavigator } from '../../../../core/navigation/NavigatorView';
+import { shownFailureText } from '../../../../core/net/failures';
+import { useOperationProgress } from '../../../../core/state/react';
+import { clearInputError, showInvalidInputError, unfocusKeyboard } from '../../../../core/ui/actions';
+import { isPhoneNumberText } from '../../../../core/ui/inputChecks';
+import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
+import { MaterialIcon } from '../../../../core/ui/MaterialIcon';
+import { showSuccessDialog } from '../../../../core/ui/MessageDialogs';
+import { phoneLength } from '../../../../core/ui/PhoneField';
+import type { FriendController, FriendState } from '../data/FriendController';
+import { friendRequestSendRequest } from '../data/models';
+
+const sendIcon = 0xe163;
+
+/**
+ * The phone-number field at the foot of the friend zone and its send button. The list is not
+ * reloaded after a sent request: the new pending one shows after a pull or the next opening.
+ */
+export function FriendRequestBar({ sendController }: { sendController: FriendController }) {
+  const navigator = useNavigator();
+  const [phoneNo, setPhoneNo] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const sending = useOperationProgress<FriendState>(
+    sendController,
+    {
+      loading: 'FriendRequestSendingState',
+      success: 'FriendRequestSentState',
+      failure: 'FriendRequestFailureState',
+    },
+    {
+      onSuccess: () => {
+        setPhoneNo('');
+        unfocusKeyboard();
+        showSuccessDialog(navigator, 'Найзын хүсэлт амжилттай илгээгдлээ');
+      },
+      onFailure: (state) => {
+        setPhoneNo('');
+        setError(shownFailureText(state.kind === 'FriendRequestFailureState' ? state.message : null));
+      },
+    },
+  );
+
+  const send = () => {
+    if (sending.loading) return;
+    if (!isPhoneNumberText(phoneNo)) {
+      showInvalidInputError(setError);
+      return;
+    }
+    clearInputError(setError);
+    const request = friendRequestSendRequest(phoneNo);
+    sending.start(() => sendController.add({ kind: 'SendFriendRequestEvent', request }));
+  };
+
+  return (
+    <div className="zum-friend-bar">
+      <LabeledTextField
+        label="Утасны дугаар"
+        value={phoneNo}
+        onChange={setPhoneNo}
+        keyboard="phone"
+        maxLength={phoneLength}
+        error={error}
+      />
+      <button
+        type="button"
+        className="zum-friend-round-button zum-friend-send"
+        aria-label="Найзын хүсэлт илгээх"
+        aria-busy={sending.loading}
+        onClick={send}
+      >
+        {sending.loading ? (
+          <IonSpinner name="crescent" aria-label="Түр хүлээнэ үү" />
+        ) : (
+          <MaterialIcon code={sendIcon} size={22} />
+        )}
+      </button>
+    </div>
+  );
+}
