@@ -65,6 +65,7 @@ test('sends a friend request by phone, accepts an incoming one and shows its sen
   await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await expect(list.getByRole('listitem')).toHaveCount(27);
   await expect(list.getByText('Хүсэлт илгээсэн')).toHaveCount(2);
+  await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await screenshot(page, 'friends-zone-above-320');
   await expectAccessible(page, ownParts);
   expect(consoleErrors(consoleLines)).toEqual([]);

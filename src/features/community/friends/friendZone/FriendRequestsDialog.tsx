@@ -36,7 +36,10 @@ export function FriendRequestsDialog({ incomingController, profileController }: 
   const loader = usePagedList(incomingController, {
     pageSize: friendPageSize,
     ask: (page) =>
-      incomingController.add({ kind: 'LoadIncomingRequestsEvent', request: incomingFriendRequestsRequest(page) }),
+      incomingController.add({
+        kind: 'LoadIncomingRequestsEvent',
+        request: incomingFriendRequestsRequest(page),
+      }),
     loaded: 'IncomingRequestsLoadedState',
     failure: 'IncomingRequestsFailureState',
     items: (state) => state.response.body?.friendRequest ?? [],

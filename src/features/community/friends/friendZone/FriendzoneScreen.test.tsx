@@ -231,7 +231,8 @@ describe('FriendzoneScreen', () => {
       await waitFor(() => within(dialog).getByText('Батцэцэг'));
       const acceptButtons = () =>
         within(zone.dialog()!).getAllByRole('button', { name: /хүсэлтийг зөвшөөрөх$/ });
-      const back = () => within(zone.dialog()!).getByText('Буцах').closest('ion-button')!;
+      // "Буцах" shows a spinner in place of its text while busy.
+      const back = () => zone.dialog()!.querySelector(':scope > ion-button')!;
       return { ...zone, acceptButtons, back };
     }
 
@@ -241,9 +242,13 @@ describe('FriendzoneScreen', () => {
       fireEvent.click(zone.acceptButtons()[0]);
       fireEvent.click(zone.acceptButtons()[1]);
       await waitFor(() =>
-        expect(zone.acceptButtons().map((b) => b.getAttribute('aria-busy'))).toEqual(['true', 'true', 'true']),
+        expect(zone.acceptButtons().map((b) => b.getAttribute('aria-busy'))).toEqual([
+          'true',
+          'true',
+          'true',
+        ]),
       );
-      expect(zone.back().getAttribute('aria-busy')).toBe('true');
+      expect(zone.back().querySelector('ion-spinner')).not.toBeNull();
       await waitFor(() => expect(zone.dialog()).toBeNull());
       expect(routeNames(zone.navigator)).toEqual(['screen_home', friendZoneRoute]);
       await waitFor(() => within(zone.zone()).getByText('Батцэцэг'));
@@ -257,7 +262,11 @@ describe('FriendzoneScreen', () => {
       const zone = await openDialog();
       fireEvent.click(zone.acceptButtons()[2]);
       await waitFor(() => within(zone.dialog()!).getByText('Энэ хүсэлтийн хугацаа дууссан байна'));
-      expect(zone.acceptButtons().map((b) => b.getAttribute('aria-busy'))).toEqual(['false', 'false', 'false']);
+      expect(zone.acceptButtons().map((b) => b.getAttribute('aria-busy'))).toEqual([
+        'false',
+        'false',
+        'false',
+      ]);
       expect(server.journal({ path: path('profile') })).toHaveLength(1);
     });
 
