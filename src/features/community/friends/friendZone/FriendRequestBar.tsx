@@ -1,16 +1,14 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../../core/net/failures';
 import { useOperationProgress } from '../../../../core/state/react';
 import { clearInputError, showInvalidInputError, unfocusKeyboard } from '../../../../core/ui/actions';
 import { isPhoneNumberText } from '../../../../core/ui/inputChecks';
-import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { MaterialIcon } from '../../../../core/ui/MaterialIcon';
 import { showSuccessDialog } from '../../../../core/ui/MessageDialogs';
-import { phoneLength } from '../../../../core/ui/PhoneField';
+import { PhoneField } from '../../../../core/ui/PhoneField';
 import type { FriendController, FriendState } from '../data/FriendController';
 import { friendRequestSendRequest } from '../data/models';
+import { RoundIconButton } from './RoundIconButton';
 
 const sendIcon = 0xe163;
 
@@ -55,27 +53,14 @@ export function FriendRequestBar({ sendController }: { sendController: FriendCon
 
   return (
     <div className="zum-friend-bar">
-      <LabeledTextField
-        label="Утасны дугаар"
-        value={phoneNo}
-        onChange={setPhoneNo}
-        keyboard="phone"
-        maxLength={phoneLength}
-        error={error}
+      <PhoneField value={phoneNo} onChange={setPhoneNo} error={error} />
+      <RoundIconButton
+        label="Найзын хүсэлт илгээх"
+        icon={sendIcon}
+        busy={sending.loading}
+        onPress={send}
+        className="zum-friend-send"
       />
-      <button
-        type="button"
-        className="zum-friend-round-button zum-friend-send"
-        aria-label="Найзын хүсэлт илгээх"
-        aria-busy={sending.loading}
-        onClick={send}
-      >
-        {sending.loading ? (
-          <IonSpinner name="crescent" aria-label="Түр хүлээнэ үү" />
-        ) : (
-          <MaterialIcon code={sendIcon} size={22} />
-        )}
-      </button>
     </div>
   );
 }

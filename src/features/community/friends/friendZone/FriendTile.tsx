@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import time from '../../../../../assets/icon/util/time.png';
 import { boundedText } from '../../../../core/ui/boundedText';
-import { MaterialIcon } from '../../../../core/ui/MaterialIcon';
+import { RoundIconButton } from './RoundIconButton';
 
 const acceptIcon = 0xe5ca;
 
@@ -39,21 +38,12 @@ export function FriendTile({
     );
   } else if (incoming) {
     trailing = (
-      <button
-        type="button"
-        className="zum-friend-round-button"
-        aria-label={`${name.trim() || (phoneNo ?? '')} хүсэлтийг зөвшөөрөх`}
-        aria-busy={busy}
-        onClick={() => {
-          if (!busy) onAccept?.();
-        }}
-      >
-        {busy ? (
-          <IonSpinner name="crescent" aria-label="Түр хүлээнэ үү" />
-        ) : (
-          <MaterialIcon code={acceptIcon} size={22} />
-        )}
-      </button>
+      <RoundIconButton
+        label={`${name.trim() || (phoneNo ?? '')} хүсэлтийг зөвшөөрөх`}
+        icon={acceptIcon}
+        busy={busy}
+        onPress={() => onAccept?.()}
+      />
     );
   } else {
     trailing = <span className="zum-friend-bonus">{boundedText(bonusText)}</span>;
