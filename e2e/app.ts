@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { demoCustomer } from '../server/data/accounts';
+import { demoCustomer, type Customer } from '../server/data/accounts';
 import type { StandinHandle } from './fixtures';
 
 /** The screen on top of the stack (covered screens stay mounted, hidden). */
@@ -18,13 +18,18 @@ export const bellBadge = (page: Page) =>
     .locator('ion-badge')
     .first();
 
-/** Signs the demo customer in through the login screen, from the main page's "Миний" button. */
-export async function signInThroughUi(page: Page, app: StandinHandle, secrets: string[]): Promise<void> {
-  secrets.push(demoCustomer.password);
+/** Signs a demo customer in through the login screen, from the main page's "Миний" button. */
+export async function signInThroughUi(
+  page: Page,
+  app: StandinHandle,
+  secrets: string[],
+  customer: Pick<Customer, 'phoneNo' | 'password'> = demoCustomer,
+): Promise<void> {
+  secrets.push(customer.password);
   await page.goto(app.url);
   await bottomBar(page).getByRole('button', { name: 'Миний' }).click();
-  await page.getByLabel('Утасны дугаар').fill(demoCustomer.phoneNo);
-  await page.getByLabel('Нууц үг').fill(demoCustomer.password);
+  await page.getByLabel('Утасны дугаар').fill(customer.phoneNo);
+  await page.getByLabel('Нууц үг').fill(customer.password);
   await page.getByRole('button', { name: 'Нэвтрэх' }).click();
   await expect(bottomBar(page)).toBeVisible();
 }

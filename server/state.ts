@@ -11,12 +11,15 @@ import { addBannerPictures, seedBanners, type BannerState } from './data/banners
 import { seedBranches, type BranchState } from './data/branches';
 import { addCataloguePictures, seedCatalogue, type CatalogueState } from './data/catalogue';
 import { seedCards, type CardState } from './data/cards';
+import { seedDonations, type DonationState } from './data/donations';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
 import { seedFriends, type FriendState } from './data/friends';
 import { seedInvoices, type InvoiceState } from './data/invoices';
+import { loanAccounts, seedLoans, type LoanState } from './data/loans';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
+import { seedTalons, type TalonState } from './data/talons';
 import { seedTransactions, type TransactionState } from './data/transactions';
 
 /** Everything the stand-in remembers between requests; rebuilt from the demo data on reset. */
@@ -33,12 +36,15 @@ export interface StandinState {
   transactions: TransactionState;
   banners: BannerState;
   catalogue: CatalogueState;
+  donations: DonationState;
+  talons: TalonState;
   friends: FriendState;
+  loans: LoanState;
 }
 
 export function seedState(): StandinState {
   return {
-    accounts: seedAccounts(),
+    accounts: seedAccounts(loanAccounts()),
     registrations: seedRegistrations(),
     files: addBannerPictures(addCataloguePictures(seedFiles().set(demoAvatarId, demoAvatar))),
     notifications: seedNotifications(),
@@ -50,6 +56,9 @@ export function seedState(): StandinState {
     transactions: seedTransactions(),
     banners: seedBanners(),
     catalogue: seedCatalogue(),
+    donations: seedDonations(),
+    talons: seedTalons(),
     friends: seedFriends(),
+    loans: seedLoans(),
   };
 }

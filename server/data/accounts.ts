@@ -52,9 +52,10 @@ export function customerByPhone(accounts: AccountState, phoneNo: string): Custom
   return accounts.customers.find((customer) => customer.phoneNo === phoneNo);
 }
 
-export function seedAccounts(): AccountState {
+/** The demo customer and, after them, the given demo accounts of other features. */
+export function seedAccounts(others: readonly Customer[] = []): AccountState {
   return {
-    customers: [{ ...demoCustomer }],
+    customers: [{ ...demoCustomer }, ...others.map((customer) => ({ ...customer }))],
     accessTokens: new Map(),
     refreshTokens: new Map(),
   };

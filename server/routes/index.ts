@@ -5,16 +5,20 @@ import { bannerRoutes } from './banners';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
+import { donationRoutes } from './donations';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
 import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
+import { loanRoutes } from './loans';
+import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
 import { purchaseRoutes } from './purchases';
 import { registerRoutes } from './register';
+import { talonRoutes } from './talons';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
@@ -38,5 +42,9 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  donationRoutes,
+  talonRoutes,
   friendRoutes,
+  loanRoutes,
+  lotteryRoutes,
 ];

@@ -8,7 +8,19 @@ import { profileEditRoute, profileRoute } from '../features/account/profile/rout
 import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
-import { friendZoneRoute } from '../features/community/routeNames';
+import {
+  donationDetailRoute,
+  donationHistoryRoute,
+  donationRoute,
+  donationTransferRoute,
+  friendZoneRoute,
+  lotteryDetailRoute,
+  lotteryRoute,
+  trackingServiceRoute,
+  trackingSettingsRoute,
+  trackingShareRoute,
+  trackingViewRoute,
+} from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
@@ -24,6 +36,7 @@ import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
+import { loanValidationRoute } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -90,8 +103,53 @@ const { View: TransactionHistoryScreen } = lazyScreen(
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
+const { View: DonationScreen } = lazyScreen(
+  async () => (await import('../features/community/donations/campaigns/DonationScreen')).DonationScreen,
+);
+const { View: DonationDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/detail/DonationDetailScreen')).DonationDetailScreen,
+);
+const { View: DonationHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/history/DonationHistoryScreen')).DonationHistoryScreen,
+);
+const { View: DonationTransferScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/transfer/DonationTransferScreen')).DonationTransferScreen,
+);
+
 const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
+);
+const { View: LoanValidationScreen } = lazyScreen(
+  async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
+);
+
+const { View: LotteryScreen } = lazyScreen(
+  async () => (await import('../features/community/lottery/lotteryScreen/LotteryScreen')).LotteryScreen,
+);
+const { View: LotteryDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/lottery/lotteryDetail/LotteryDetailScreen')).LotteryDetailScreen,
+);
+const { View: TrackingServiceScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/serviceScreen/TrackingServiceScreen'))
+      .TrackingServiceScreen,
+);
+const { View: TrackingShareScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/shareScreen/TrackingShareScreen')).TrackingShareScreen,
+);
+const { View: TrackingSettingsScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/settingsScreen/TrackingSettingsScreen'))
+      .TrackingSettingsScreen,
+);
+const { View: TrackingViewScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
 );
 
 const { View: FriendzoneScreen } = lazyScreen(
@@ -160,4 +218,15 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [donationRoute]: { build: () => <DonationScreen />, guarded: true },
+  [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
+  [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
+  [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
+  [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
+  [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
+  [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },
+  [trackingShareRoute]: { build: () => <TrackingShareScreen />, guarded: true },
+  [trackingSettingsRoute]: { build: () => <TrackingSettingsScreen />, guarded: true },
+  [trackingViewRoute]: { build: () => <TrackingViewScreen />, guarded: true },
 };

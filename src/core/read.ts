@@ -1,8 +1,11 @@
+import { shownServerText } from './ui/boundedText';
+
 /**
  * Typed readers for decoded JSON objects and database rows.
  *
  * Every reader gives null for an absent key or a null value and throws `ReadError`
- * for a present value of another type. Nothing else is checked.
+ * for a present value of another type. Nothing else is checked. Texts come bounded for the
+ * screens (`readText`) unless asked for whole (`readWholeText`).
  */
 
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -57,6 +60,16 @@ export function asInt(value: unknown, where: string): number | null {
   throw ReadError.wrongType(where, valueKinds.int, value);
 }
 
+/**
+ * A whole number that the decoded JSON holds exactly. Beyond 2^53 the digits sent no longer name
+ * one number (9007199254740993 decodes as …992), so such a value cannot be read as an id.
+ */
+export function asSafeInt(value: unknown, where: string): number | null {
+  const whole = asInt(value, where);
+  if (whole !== null && !Number.isSafeInteger(whole)) throw new ReadError(`${where}: бүхэл тоо хэт их байна`);
+  return whole;
+}
+
 /** Any finite number: JSON does not tell 5 from 5.0, so a whole amount is a real too. */
 export function asReal(value: unknown, where: string): number | null {
   if (value === null || value === undefined) return null;
@@ -64,7 +77,20 @@ export function asReal(value: unknown, where: string): number | null {
   throw ReadError.wrongType(where, valueKinds.real, value);
 }
 
+/**
+ * A text as the screens may draw it: long words and long texts come bounded, with an ellipsis
+ * (`shownServerText`), so that no reply can stop the page however it is drawn.
+ */
 export function asText(value: unknown, where: string): string | null {
+  const text = asWholeText(value, where);
+  return text === null ? null : shownServerText(text);
+}
+
+/**
+ * A text kept whole, for values that are not drawn as text: tokens, picture addresses, codes
+ * drawn as QR codes, stored JSON, and documents that bound their own text where it is drawn.
+ */
+export function asWholeText(value: unknown, where: string): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   throw ReadError.wrongType(where, valueKinds.text, value);
@@ -103,8 +129,10 @@ export function asList<T = unknown>(
 }
 
 export const readInt = (map: JsonMap, key: string): number | null => asInt(map[key], key);
+export const readSafeInt = (map: JsonMap, key: string): number | null => asSafeInt(map[key], key);
 export const readReal = (map: JsonMap, key: string): number | null => asReal(map[key], key);
 export const readText = (map: JsonMap, key: string): string | null => asText(map[key], key);
+export const readWholeText = (map: JsonMap, key: string): string | null => asWholeText(map[key], key);
 export const readFlag = (map: JsonMap, key: string): boolean | null => asFlag(map[key], key);
 export const readObject = (map: JsonMap, key: string): JsonMap | null => asObject(map[key], key);
 

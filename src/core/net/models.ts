@@ -1,4 +1,15 @@
-import { decodeObject, readInt, readObject, readText, type JsonMap } from '../read';
+import {
+  decodeObject,
+  readFlag,
+  readInt,
+  readObject,
+  readObjectList,
+  readReal,
+  readSafeInt,
+  readText,
+  readWholeText,
+  type JsonMap,
+} from '../read';
 
 /** The two readers and the writer every reply model has. */
 export interface ReplyModel<T> {
@@ -107,6 +118,51 @@ export function plainData<V>(read: (json: JsonMap, key: string) => V): ReplyData
   return { read, write: (value) => value };
 }
 
+/**
+ * The plain fields of a `fieldsModel`: whole numbers held exactly (ids, counts, pages), reals of any
+ * JSON number, texts bounded for the screens, texts kept whole (HTML, codes, values sent back), flags.
+ */
+export const plainFields = {
+  int: plainData(readSafeInt),
+  real: plainData(readReal),
+  text: plainData(readText),
+  wholeText: plainData(readWholeText),
+  flag: plainData(readFlag),
+} as const;
+
+/** Data that is a list of objects of `model`, or null. */
+export function listData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {
+  return {
+    read: (json, key) => readObjectList(json, key, model.fromJson),
+    write: (value) => (value === null ? null : value.map(model.toJson)),
+  };
+}
+
+export type FieldReaders = Readonly<Record<string, ReplyData<unknown>>>;
+
+/** The model read by `fieldsModel(fields)`: one field per key, of the type its reader gives. */
+export type FieldsOf<S extends FieldReaders> = {
+  [K in keyof S]: S[K] extends ReplyData<infer V> ? V : never;
+};
+
+/** The type a reply model reads, e.g. `type TalonGroup = ModelOf<typeof TalonGroup>`. */
+export type ModelOf<M> = M extends ReplyModel<infer T> ? T : never;
+
+/**
+ * A model whose fields are its JSON keys, each read by its own reader; it writes itself back with
+ * the same keys in the same order, null values kept.
+ */
+export function fieldsModel<S extends FieldReaders>(fields: S): ReplyModel<FieldsOf<S>> {
+  const entries = Object.entries(fields);
+  return replyModel<FieldsOf<S>>(
+    (json) => Object.fromEntries(entries.map(([key, data]) => [key, data.read(json, key)])) as FieldsOf<S>,
+    (value) =>
+      Object.fromEntries(
+        entries.map(([key, data]) => [key, data.write((value as Record<string, unknown>)[key])]),
+      ),
+  );
+}
+
 /** A reply of "msg", "status" and its data under `K`. */
 export type DataReply<K extends string, V> = StatusReply & { [P in K]: V };
 
@@ -175,9 +231,9 @@ export interface TokenResponse {
 
 export const TokenResponse = replyModel<TokenResponse>(
   (json) => ({
-    accessToken: readText(json, 'access_token'),
+    accessToken: readWholeText(json, 'access_token'),
     tokenType: readText(json, 'token_type'),
-    refreshToken: readText(json, 'refresh_token'),
+    refreshToken: readWholeText(json, 'refresh_token'),
     expiresIn: readInt(json, 'expires_in'),
     scope: readText(json, 'scope'),
     jti: readText(json, 'jti'),

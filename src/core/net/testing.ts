@@ -18,8 +18,8 @@ export interface TestServer {
   script(method: string, path: string, ...replies: ScriptedReply[]): Promise<void>;
   /** Makes every issued access token invalid: the next token call gets a 401. */
   expireTokens(): Promise<void>;
-  /** Issues a token pair for the demo customer and stores it as the signed-in user row. */
-  signIn(): Promise<UserRecord>;
+  /** Issues a token pair for the demo customer (or the given one) and stores it as the signed-in user row. */
+  signIn(phoneNo?: string): Promise<UserRecord>;
 }
 
 /**
@@ -64,13 +64,13 @@ export function useStandinServer(): TestServer {
       ),
     script: (method, path, ...replies) => control('/script', { method, path, replies }),
     expireTokens: () => control('/expire-tokens'),
-    async signIn() {
-      const tokens = issueTokens(standin.ctx.state.accounts, demoCustomer.phoneNo);
+    async signIn(phoneNo = demoCustomer.phoneNo) {
+      const tokens = issueTokens(standin.ctx.state.accounts, phoneNo);
       const user: UserRecord = {
         id: 0,
         accessToken: tokens.access_token,
         refreshToken: tokens.refresh_token,
-        phoneNo: demoCustomer.phoneNo,
+        phoneNo,
         isContactSend: 0,
         qrCode: null,
       };

@@ -1,4 +1,4 @@
-// Field checks shared by the account forms.
+// Field checks shared by the forms.
 import { isNumeric } from './format';
 import type { RegisterNumberController } from './registerNumber/RegisterNumberController';
 
@@ -11,11 +11,11 @@ export function isFullPhoneNumber(text: string): boolean {
 }
 
 /**
- * A phone number typed where the server judges the digits: exactly eight characters that read as a
- * number, so a text such as "1234.567" passes too.
+ * A phone number as the community forms accept it: exactly eight characters that read as a number,
+ * so a decimal text such as "9911.223" passes too.
  */
-export function isPhoneNumberText(text: string): boolean {
-  return text.length === 8 && isNumeric(text);
+export function isEightCharacterNumber(text: string): boolean {
+  return Array.from(text).length === 8 && isNumeric(text);
 }
 
 /** A national register number: two letters chosen in the picker and eight typed digits. */

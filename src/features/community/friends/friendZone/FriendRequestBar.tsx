@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../../core/net/failures';
 import { useOperationProgress } from '../../../../core/state/react';
 import { clearInputError, showInvalidInputError, unfocusKeyboard } from '../../../../core/ui/actions';
-import { isPhoneNumberText } from '../../../../core/ui/inputChecks';
+import { isEightCharacterNumber } from '../../../../core/ui/inputChecks';
 import { showSuccessDialog } from '../../../../core/ui/MessageDialogs';
 import { PhoneField } from '../../../../core/ui/PhoneField';
 import type { FriendController, FriendState } from '../data/FriendController';
@@ -42,7 +42,7 @@ export function FriendRequestBar({ sendController }: { sendController: FriendCon
 
   const send = () => {
     if (sending.loading) return;
-    if (!isPhoneNumberText(phoneNo)) {
+    if (!isEightCharacterNumber(phoneNo)) {
       showInvalidInputError(setError);
       return;
     }

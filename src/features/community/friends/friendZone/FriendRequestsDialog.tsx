@@ -52,9 +52,12 @@ export function FriendRequestsDialog({ incomingController, profileController }: 
       success: 'FriendAcceptSuccessState',
       failure: 'FriendAcceptFailureState',
     },
-    () => {
-      profileController.add({ kind: 'LoadFriendProfileEvent' });
-      navigator.closeUntil(friendZoneRoute);
+    {
+      onSuccess: () => {
+        profileController.add({ kind: 'LoadFriendProfileEvent' });
+        navigator.closeUntil(friendZoneRoute);
+      },
+      failureText: shownFailureText,
     },
   );
 
@@ -69,7 +72,7 @@ export function FriendRequestsDialog({ incomingController, profileController }: 
   return (
     <div className="zum-choice-dialog zum-friend-dialog" role="dialog" aria-label="Найзын хүсэлтүүд">
       <h2 className="zum-friend-dialog-title">Найзын хүсэлтүүд</h2>
-      <ErrorBanner message={accepting.failure === null ? null : shownFailureText(accepting.failure)} />
+      <ErrorBanner message={accepting.failure} />
       <div className="zum-friend-dialog-list">
         <PagedList
           loader={loader}
