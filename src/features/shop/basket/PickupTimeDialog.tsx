@@ -2,7 +2,7 @@ import { IonDatetime } from '../../../core/ui/IonDatetime';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { fromPickerText, pickerText, pickupTimeBounds } from './pickupTime';
 
 interface PickupTimeDialogProps {
@@ -36,7 +36,7 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
         <span slot="time-label">Цаг</span>
       </IonDatetime>
       <div className="zum-pickup-time-buttons">
-        <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+        <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
           Буцах
         </PrimaryButton>
         <PrimaryButton

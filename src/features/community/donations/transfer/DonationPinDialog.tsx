@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { useStateListener } from '../../../../core/state/react';
 import { closeDialog } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../../core/ui/PrimaryButton';
 import type { DonationController, DonationState } from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
 import '../../../wallet/transactions/transactionDialog.css';
@@ -50,7 +50,7 @@ export function DonationPinDialog({ amount, donationId, controller }: DonationPi
       <PrimaryButton loading={busy} onPress={confirm}>
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" loading={busy} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} loading={busy} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>
