@@ -1,5 +1,5 @@
-import { IonDatetime } from '../../../core/ui/IonDatetime';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { IonDatetime, usePressedDays } from '../../../core/ui/IonDatetime';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
@@ -16,10 +16,13 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
   const navigator = useNavigator();
   const [bounds] = useState(() => pickupTimeBounds(now));
   const [value, setValue] = useState(() => pickerText(bounds.start));
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  usePressedDays(picker);
 
   return (
     <div className="zum-pickup-time-dialog" role="dialog" aria-label="Бараа авах цаг сонгох">
       <IonDatetime
+        ref={picker}
         className="zum-pickup-time-picker"
         locale="mn-MN"
         hourCycle="h23"
