@@ -35,6 +35,7 @@ import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
+import { talonRoute } from '../features/coupons/routeNames';
 import { loanValidationRoute } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -151,6 +152,10 @@ const { View: TrackingViewScreen } = lazyScreen(
     (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
 );
 
+const { View: TalonScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
+);
+
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
   pushMessagingService: PushMessagingService;
@@ -212,6 +217,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
