@@ -13,6 +13,7 @@ import {
   donationHistoryRoute,
   donationRoute,
   donationTransferRoute,
+  friendZoneRoute,
   lotteryDetailRoute,
   lotteryRoute,
   trackingServiceRoute,
@@ -152,6 +153,9 @@ const { View: TrackingViewScreen } = lazyScreen(
     (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
 );
 
+const { View: FriendzoneScreen } = lazyScreen(
+  async () => (await import('../features/community/friends/friendZone/FriendzoneScreen')).FriendzoneScreen,
+);
 const { View: TalonScreen } = lazyScreen(
   async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
 );
@@ -211,6 +215,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [productDetailRoute]: { build: () => <ProductDetailScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
+  [friendZoneRoute]: { build: () => <FriendzoneScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
