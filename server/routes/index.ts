@@ -11,6 +11,7 @@ import { fileRoutes } from './files';
 import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { loanRoutes } from './loans';
+import { loanStepRoutes } from './loanSteps';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   talonRoutes,
   friendRoutes,
   loanRoutes,
+  loanStepRoutes,
 ];
