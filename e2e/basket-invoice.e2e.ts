@@ -181,7 +181,15 @@ test.describe('basket, invoice and its payment', () => {
     await visibleScreen(page).getByRole('tab', { name: 'Жагсаалт' }).click();
     const tabCodes = visibleScreen(page).locator('.zum-station-row-code');
     await expect(tabCodes.first()).toBeVisible();
-    expect(await tabCodes.allTextContents()).toEqual(nearestFirst);
+    // The list draws the rows in and near its view: at the top the nearest, at the end the farthest.
+    const atTop = await tabCodes.allTextContents();
+    expect(atTop.length).toBeGreaterThan(5);
+    expect(atTop).toEqual(nearestFirst.slice(0, atTop.length));
+    const list = visibleScreen(page).getByRole('list', { name: 'ШТС-ийн жагсаалт' });
+    await list.evaluate((rows) => rows.parentElement!.scrollTo({ top: rows.parentElement!.scrollHeight }));
+    await expect(tabCodes.last()).toHaveText(nearestFirst[nearestFirst.length - 1]);
+    const atEnd = await tabCodes.allTextContents();
+    expect(atEnd).toEqual(nearestFirst.slice(-atEnd.length));
     expect(consoleErrors(consoleLines)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { bottomBar, visibleScreen } from './app';
-import { sellsProduct } from '../server/data/branches';
+import { seedBranches, sellsProduct } from '../server/data/branches';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 const tilePattern = /^https:\/\/[abc]\.tile\.openstreetmap\.org\/(\d+)\/\d+\/\d+\.png$/;
@@ -74,7 +74,9 @@ test('the stations tab shows the stations on a map of the tile server and in a l
   await openStationsTab(page, app.url);
   const map = stationMap(page);
   await expect(map.getByRole('button', { name: 'ШТС-101' })).toBeInViewport();
-  await expect(map.getByRole('button', { name: /^ШТС-/ })).toHaveCount(32);
+  // Pins exist where the map shows and around it: the far stations come when the map moves there.
+  await expect(map.getByRole('button', { name: 'ШТС-122' })).toBeInViewport();
+  await expect(map.getByRole('button', { name: 'ШТС-110' })).toHaveCount(0);
   await expect.poll(() => tilesCover(map)).toBe(true);
   expect(tiles.length).toBeGreaterThan(0);
   for (const tile of tiles) expect(tile).toMatch(tilePattern);
@@ -99,9 +101,15 @@ test('the stations tab shows the stations on a map of the tile server and in a l
 
   await stationsTab(page).getByRole('tab', { name: 'Жагсаалт' }).click();
   const list = stationsTab(page).getByRole('list', { name: 'ШТС-ийн жагсаалт' });
-  await expect(list.getByRole('button')).toHaveCount(32);
   await expect(list.getByRole('button').first()).toContainText('ШТС-101');
   await expect(list.getByRole('button').first()).toContainText('ZB101');
+  // The last row scrolls clear of the floating bar.
+  await list.evaluate((rows) => rows.parentElement!.scrollTo({ top: rows.parentElement!.scrollHeight }));
+  const last = list.getByRole('button').last();
+  await expect(last).toContainText('ZB132');
+  const bar = (await bottomBar(page).boundingBox())!;
+  expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThan(bar.y);
+  await list.evaluate((rows) => rows.parentElement!.scrollTo({ top: 0 }));
   for (const label of await list.locator('.zum-station-row-label').allTextContents())
     expect(label).toMatch(/^ШТС-.{3}$/);
   await expect(stationsTab(page).getByRole('tab', { name: 'Жагсаалт' })).toHaveAttribute(
@@ -175,5 +183,81 @@ test('a station opens from the map and from the list with its fuel prices, addre
   const product = page.locator('[data-route="screen_product_detail"]');
   await expect(product.getByRole('heading', { name: 'Барааны дэлгэрэнгүй' })).toBeVisible();
   await expect(product.getByText(name).first()).toBeVisible();
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('with 3,200 stations the map draws the pins in view and the list the rows in view; a tap opens the station under it', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  const branches = seedBranches(100).branches;
+  app.standin.ctx.state.branches = { branches };
+  await openStationsTab(page, app.url);
+  const map = stationMap(page);
+  const pins = map.locator('.zum-map-marker');
+  await expect(map.getByRole('button', { name: 'ШТС-101' })).toBeInViewport();
+  const drawn = await pins.count();
+  expect(drawn).toBeGreaterThan(1);
+  expect(drawn).toBeLessThan(300);
+  await screenshot(page, 'stations-map-3200-390');
+
+  // A pin on top of its neighbours, well inside the map: a tap on it opens that very station.
+  const barTop = (await bottomBar(page).boundingBox())!.y;
+  const target = await map.evaluate((box, bottom) => {
+    const area = box.getBoundingClientRect();
+    for (const pin of [...box.querySelectorAll<HTMLElement>('.zum-map-marker-pin')].reverse()) {
+      const rect = pin.getBoundingClientRect();
+      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+      if (y < area.top + 40 || y > bottom - 40 || x < 40 || x > area.right - 40) continue;
+      const marker = pin.closest('.zum-map-marker');
+      if (document.elementFromPoint(x, y)?.closest('.zum-map-marker') === marker)
+        return { x, y, label: marker!.getAttribute('title')! };
+    }
+    return null;
+  }, barTop);
+  expect(target).not.toBeNull();
+  await page.mouse.click(target!.x, target!.y);
+  const detail = detailScreen(page);
+  await expect(detail.getByRole('heading', { name: target!.label })).toBeVisible();
+  const [asked] = app.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/new-mobile/v1/branch/'));
+  const opened = branches.find((b) => `/new-mobile/v1/branch/${b.branchCode}` === asked.path)!;
+  expect(`ШТС-${opened.branchName.slice(-3)}`).toBe(target!.label);
+  await expect(detail.getByText(opened.branchAddress)).toBeVisible();
+  await detail.getByRole('button', { name: 'Буцах' }).click();
+
+  await stationsTab(page).getByRole('tab', { name: 'Жагсаалт' }).click();
+  const list = stationsTab(page).getByRole('list', { name: 'ШТС-ийн жагсаалт' });
+  await expect(list.getByRole('button').first()).toContainText('ZB101');
+  expect(await list.getByRole('button').count()).toBeLessThan(40);
+  await checkStationsTab(page);
+
+  // A long scroll, then a tap in the middle of the list: the detail is of the row drawn there.
+  await list.evaluate((rows) => rows.parentElement!.scrollTo({ top: 2500 * 70 + 23 }));
+  await expect(list.getByRole('button', { name: /ZB2601/ })).toBeVisible();
+  expect(await list.getByRole('button').count()).toBeLessThan(40);
+  // Row 2505 is listed 327 px below the top of the scrolled view; its middle lies 30 px lower.
+  const box = (await list.locator('..').boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + 2505 * 70 - (2500 * 70 + 23) + 30 };
+  expect(point.y).toBeLessThan(barTop);
+  const under = await page.evaluate(({ x, y }) => {
+    const row = document.elementFromPoint(x, y)?.closest('.zum-station-row');
+    return row?.querySelector('.zum-station-row-code')?.textContent ?? null;
+  }, point);
+  const index = branches.findIndex((b) => b.branchCode === under);
+  expect(index).toBe(2505);
+  await screenshot(page, 'stations-list-3200-390');
+  await page.mouse.click(point.x, point.y);
+  await expect(
+    detail.getByRole('heading', { name: `ШТС-${branches[index].branchName.slice(-3)}` }),
+  ).toBeVisible();
+  await expect(detail.getByText(branches[index].branchAddress).first()).toBeVisible();
+  expect(app.journal({ method: 'GET', path: `/new-mobile/v1/branch/${under}` })).toHaveLength(1);
+  await detail.getByRole('button', { name: 'Буцах' }).click();
+
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect(list.getByRole('button', { name: new RegExp(under!) })).toBeVisible();
+  await checkStationsTab(page);
+  await screenshot(page, 'stations-list-3200-320');
   expect(consoleErrors(consoleLines)).toEqual([]);
 });

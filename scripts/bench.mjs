@@ -1,9 +1,12 @@
 // npm run bench: how fast the first screens come up in Debian's Chromium with the CPU slowed 4×.
 // Builds the app, serves it through the stand-in as `npm start` does and starts it in fresh browser
-// contexts; prints a table of medians and writes every run to a JSON file. Run with tsx loaded
-// (`npm run bench`): it reads the demo customer from the stand-in's data.
+// contexts; prints a table of medians and writes every run to a JSON file. Then the data-size runs:
+// the stand-in's demo stations repeated (STANDIN_DATA_SCALE) and, at each size, the start, the
+// stations map and list and a tap with the list mounted. Run with tsx loaded (`npm run bench`): it
+// reads the demo customer from the stand-in's data.
 //
 //   npm run bench -- [--runs 7] [--no-build] [--lighthouse] [--lighthouse-runs 3] [--out FILE]
+//                    [--sizes 1,10,30,100] [--size-runs 3] [--dist DIR]
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -22,8 +25,14 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '7'));
 const lighthouseRuns = Number(option('lighthouse-runs', '3'));
 const outFile = option('out', 'test-results/bench/bench.json');
+const sizes = option('sizes', '1,10,30,100')
+  .split(',')
+  .filter((size) => size !== '')
+  .map(Number);
+const sizeRuns = Number(option('size-runs', '3'));
 const cpuSlowdown = 4;
-const distDir = 'dist';
+/** `--dist DIR` measures a build kept elsewhere (with `--no-build`), e.g. the one before a change. */
+const distDir = option('dist', 'dist');
 /** Set by bench(): the stand-in's address and the browser. */
 let origin;
 let browser;
@@ -54,7 +63,7 @@ function freePort() {
   });
 }
 
-async function startStandin(onPort) {
+async function startStandin(onPort, scale = 1) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -63,6 +72,7 @@ async function startStandin(onPort) {
       HOST: '127.0.0.1',
       STANDIN_DIST: distDir,
       STANDIN_DEMO: '1',
+      STANDIN_DATA_SCALE: String(scale),
     },
   });
   const stopped = new Promise((_, reject) =>
@@ -231,11 +241,164 @@ function firstScreenBytes(resources) {
   return total;
 }
 
-async function runLighthouse() {
+// Arms a wait in the page: from the next click (its event's own time) until the frame after an
+// element matching the selector is there.
+function armShown(page, selector) {
+  return page.evaluate((wanted) => {
+    window.__shown = new Promise((resolve) => {
+      let tapped = null;
+      document.addEventListener('click', (event) => (tapped = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        if (tapped === null || !document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - tapped);
+          channel.port2.postMessage(null);
+        });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('click', () => setTimeout(check), { once: true });
+    });
+  }, selector);
+}
+
+async function tapUntilShown(page, target, selector) {
+  await armShown(page, selector);
+  await target.click();
+  return page.evaluate(() => window.__shown);
+}
+
+/**
+ * How long a tap takes to be answered on screen (the browser's own event timing: input delay,
+ * handlers and the frame after them); one below 16 ms is reported as 16.
+ */
+async function tapDuration(page, target) {
+  await page.evaluate(() => {
+    window.__taps = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.interactionId) window.__taps.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16 });
+  });
+  await target.click();
+  // Two frames after the tap every entry of it has been reported.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+  return page.evaluate(() => Math.max(16, ...window.__taps));
+}
+
+/** At one data size: the signed-out start, then the stations map, the list, and a tap beside it. */
+async function measureSizeRun() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'mn-MN',
+  });
+  try {
+    const { page } = await newPage(context);
+    await page.addInitScript(installMarks);
+    await page.goto(origin);
+    await waitForMark(page, 'home');
+    const start = await readPage(page, 'home');
+    const bar = page.getByRole('navigation', { name: 'Үндсэн цэс' });
+    const mapMs = await tapUntilShown(page, bar.getByRole('button', { name: 'Байршил' }), '.zum-map-marker');
+    const mapMarkers = await page.locator('.zum-map-marker').count();
+    const listMs = await tapUntilShown(page, page.getByRole('tab', { name: 'Жагсаалт' }), '.zum-station-row');
+    const listRows = await page.locator('.zum-station-row').count();
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const tapMs = await tapDuration(page, bar.getByRole('button', { name: 'Зумбра' }));
+    return {
+      mainPageMs: start.marks.home,
+      startLongestTaskMs: Math.max(0, ...start.longTasks.map((task) => task.duration)),
+      stationsBytes: start.resources
+        .filter((res) => res.path === '/new-mobile/v1/branch')
+        .reduce((sum, res) => sum + res.transfer, 0),
+      mapMs,
+      mapMarkers,
+      listMs,
+      listRows,
+      domNodes,
+      tapMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureSizes() {
+  const results = {};
+  for (const scale of sizes) {
+    const port = await freePort();
+    const standinAt = `http://127.0.0.1:${port}`;
+    const server = await startStandin(port, scale);
+    const mainOrigin = origin;
+    origin = standinAt;
+    try {
+      await warmUp();
+      const runsAt = [];
+      for (let run = 1; run <= sizeRuns; run += 1) {
+        process.stderr.write(`×${scale} run ${run}/${sizeRuns}\r`);
+        runsAt.push(await measureSizeRun());
+      }
+      const lighthouse = flag('lighthouse') ? await runLighthouse(1, `lighthouse-x${scale}`) : null;
+      results[scale] = { runs: runsAt, lighthouse };
+    } finally {
+      origin = mainOrigin;
+      server.kill('SIGTERM');
+    }
+  }
+  return results;
+}
+
+function summariseSizes(results) {
+  const rows = [
+    ['signed-out main page (ms)', (r) => r.mainPageMs],
+    ['longest task on the way (ms)', (r) => r.startLongestTaskMs],
+    ['station list reply (KB transferred)', (r) => r.stationsBytes / 1024],
+    ['stations map shown (ms)', (r) => r.mapMs],
+    ['pins drawn', (r) => r.mapMarkers],
+    ['stations list shown (ms)', (r) => r.listMs],
+    ['list rows drawn', (r) => r.listRows],
+    ['elements in the page, list shown', (r) => r.domNodes],
+    ['tap beside the list (ms)', (r) => r.tapMs],
+  ];
+  const entries = Object.entries(results);
+  const table = { stations: Object.fromEntries(entries.map(([scale]) => [scale, 32 * Number(scale)])) };
+  for (const [name, pick] of rows)
+    table[name] = Object.fromEntries(entries.map(([scale, { runs: at }]) => [scale, median(at.map(pick))]));
+  if (entries.some(([, { lighthouse }]) => lighthouse))
+    table['Lighthouse LCP (ms)'] = Object.fromEntries(
+      entries.map(([scale, { lighthouse }]) => [scale, lighthouse?.[0].largestContentfulPaintMs ?? null]),
+    );
+  return table;
+}
+
+function printSizes(table) {
+  const scales = Object.keys(Object.values(table)[0] ?? {});
+  const width = Math.max(...Object.keys(table).map((name) => name.length));
+  console.log(`\nData sizes: the demo stations ×${scales.join(', ×')}, medians of ${sizeRuns} contexts\n`);
+  console.log(`${''.padEnd(width)}  ${scales.map((scale) => `×${scale}`.padStart(8)).join('')}`);
+  const shown = (value) =>
+    value === null || value === undefined ? '–' : Number.isInteger(value) ? String(value) : value.toFixed(1);
+  for (const [name, values] of Object.entries(table))
+    console.log(`${name.padEnd(width)}  ${scales.map((scale) => shown(values[scale]).padStart(8)).join('')}`);
+}
+
+async function runLighthouse(count = lighthouseRuns, name = 'lighthouse') {
   const reports = [];
-  for (let run = 1; run <= lighthouseRuns; run += 1) {
-    process.stderr.write(`lighthouse ${run}/${lighthouseRuns}\r`);
-    const report = join(dirname(outFile), `lighthouse-${run}.json`);
+  for (let run = 1; run <= count; run += 1) {
+    process.stderr.write(`${name} ${run}/${count}\r`);
+    const report = join(dirname(outFile), `${name}-${run}.json`);
     mkdirSync(dirname(report), { recursive: true });
     const result = spawnSync(
       'npx',
@@ -349,11 +512,18 @@ async function bench() {
       Object.assign(report.summary, summariseLighthouse(report.lighthouse));
       save();
     }
+    server.kill('SIGTERM');
+    if (sizes.length > 0) {
+      report.sizes = await measureSizes();
+      report.sizeSummary = summariseSizes(report.sizes);
+      save();
+    }
   } finally {
     await browser.close();
     server.kill('SIGTERM');
   }
   printTable(report.summary);
+  if (report.sizeSummary) printSizes(report.sizeSummary);
   console.log(`\nEvery run: ${outFile}`);
 }
 

@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { StandinContext } from './context';
 import { routeModules } from './routes';
 import { seedState } from './state';
+import { compressReplies } from './compressReplies';
 import { serveBuild } from './static';
 
 export const controlPrefix = '/__standin';
@@ -54,6 +55,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   };
 
   const app = new Hono();
+  app.use('*', compressReplies());
 
   app.onError((error, c) => {
     if (error instanceof HTTPException) {

@@ -66,18 +66,39 @@ const rows: readonly [string, string, string, string, string, string][] = [
   ['Долоон буудал 132', 'ZB132', '47.920341', '106.812740', 'Сонгинохайрхан дүүрэг, 7-р хороо, Долоон буудлын зам 10', 'A92 A95 DT'],
 ];
 
-export function seedBranches(): BranchState {
-  return {
-    branches: rows.map(([branchName, branchCode, latitude, longitude, branchAddress, sold], index) => ({
-      branchName,
-      branchCode,
-      latitude,
-      longitude,
-      branchAddress,
-      branchPhoneNo: `7011-${String(1101 + index)}`,
-      fuel: sold.split(' ').map((code) => ({ ...fuels[code] })),
-    })),
-  };
+/**
+ * How many times the demo stations are repeated (`STANDIN_DATA_SCALE`, 1 by default): the benchmark
+ * measures the station screens and the start with 32, 320, 960 and 3,200 stations.
+ */
+export function dataScale(setting = process.env.STANDIN_DATA_SCALE): number {
+  const scale = Number(setting ?? '1');
+  return Number.isInteger(scale) && scale >= 1 ? scale : 1;
+}
+
+/** A repeat's place: spread over the greater city around the first round, the same every run. */
+function repeatOffset(repeat: number, index: number): [number, number] {
+  const wave = (seed: number) => Math.sin(seed * 12.9898 + repeat * 78.233) * 43758.5453;
+  const fraction = (seed: number) => wave(seed) - Math.floor(wave(seed));
+  return [(fraction(index + 1) - 0.5) * 0.3, (fraction(index + 101) - 0.5) * 0.5];
+}
+
+export function seedBranches(scale = dataScale()): BranchState {
+  const branches: StandinBranch[] = [];
+  for (let repeat = 0; repeat < scale; repeat += 1)
+    rows.forEach(([name, code, latitude, longitude, branchAddress, sold], index) => {
+      const number = 101 + repeat * rows.length + index;
+      const [north, east] = repeat === 0 ? [0, 0] : repeatOffset(repeat, index);
+      branches.push({
+        branchName: repeat === 0 ? name : name.replace(/\d+$/, String(number)),
+        branchCode: repeat === 0 ? code : `ZB${number}`,
+        latitude: repeat === 0 ? latitude : (Number(latitude) + north).toFixed(6),
+        longitude: repeat === 0 ? longitude : (Number(longitude) + east).toFixed(6),
+        branchAddress,
+        branchPhoneNo: `7011-${String(1101 + repeat * rows.length + index)}`,
+        fuel: sold.split(' ').map((fuel) => ({ ...fuels[fuel] })),
+      });
+    });
+  return { branches };
 }
 
 /** Which stations sell a catalogue product: a fixed share of the stations, picked by the id. */

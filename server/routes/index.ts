@@ -5,6 +5,7 @@ import { bannerRoutes } from './banners';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
+import { donationRoutes } from './donations';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
@@ -12,6 +13,7 @@ import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { loanRoutes } from './loans';
 import { loanStepRoutes } from './loanSteps';
+import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
 import { pushRoutes } from './push';
@@ -41,8 +43,10 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  donationRoutes,
   talonRoutes,
   friendRoutes,
   loanRoutes,
   loanStepRoutes,
+  lotteryRoutes,
 ];

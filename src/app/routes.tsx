@@ -8,6 +8,18 @@ import { profileEditRoute, profileRoute } from '../features/account/profile/rout
 import { registerConfirmRoute, registerRoute } from '../features/account/register/routeNames';
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
+import {
+  donationDetailRoute,
+  donationHistoryRoute,
+  donationRoute,
+  donationTransferRoute,
+  lotteryDetailRoute,
+  lotteryRoute,
+  trackingServiceRoute,
+  trackingSettingsRoute,
+  trackingShareRoute,
+  trackingViewRoute,
+} from '../features/community/routeNames';
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
@@ -32,6 +44,7 @@ import {
   loanProfileBankRoute,
   loanProfileEmergencyRoute,
   loanTermsRoute,
+  loanValidationRoute,
 } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -99,8 +112,53 @@ const { View: TransactionHistoryScreen } = lazyScreen(
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
+const { View: DonationScreen } = lazyScreen(
+  async () => (await import('../features/community/donations/campaigns/DonationScreen')).DonationScreen,
+);
+const { View: DonationDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/detail/DonationDetailScreen')).DonationDetailScreen,
+);
+const { View: DonationHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/history/DonationHistoryScreen')).DonationHistoryScreen,
+);
+const { View: DonationTransferScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/transfer/DonationTransferScreen')).DonationTransferScreen,
+);
+
 const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
+);
+const { View: LoanValidationScreen } = lazyScreen(
+  async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
+);
+
+const { View: LotteryScreen } = lazyScreen(
+  async () => (await import('../features/community/lottery/lotteryScreen/LotteryScreen')).LotteryScreen,
+);
+const { View: LotteryDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/lottery/lotteryDetail/LotteryDetailScreen')).LotteryDetailScreen,
+);
+const { View: TrackingServiceScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/serviceScreen/TrackingServiceScreen'))
+      .TrackingServiceScreen,
+);
+const { View: TrackingShareScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/shareScreen/TrackingShareScreen')).TrackingShareScreen,
+);
+const { View: TrackingSettingsScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/settingsScreen/TrackingSettingsScreen'))
+      .TrackingSettingsScreen,
+);
+const { View: TrackingViewScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
 );
 
 const { View: LoanFeeScreen } = lazyScreen(
@@ -198,4 +256,15 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
   [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
   [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
+  [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [donationRoute]: { build: () => <DonationScreen />, guarded: true },
+  [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
+  [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
+  [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
+  [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
+  [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
+  [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },
+  [trackingShareRoute]: { build: () => <TrackingShareScreen />, guarded: true },
+  [trackingSettingsRoute]: { build: () => <TrackingSettingsScreen />, guarded: true },
+  [trackingViewRoute]: { build: () => <TrackingViewScreen />, guarded: true },
 };

@@ -1,4 +1,12 @@
-import { decodeObject, readInt, readObject, readObjectList, readText, type JsonMap } from '../read';
+import {
+  decodeObject,
+  readInt,
+  readObject,
+  readObjectList,
+  readText,
+  readWholeText,
+  type JsonMap,
+} from '../read';
 
 /** The two readers and the writer every reply model has. */
 export interface ReplyModel<T> {
@@ -208,9 +216,9 @@ export interface TokenResponse {
 
 export const TokenResponse = replyModel<TokenResponse>(
   (json) => ({
-    accessToken: readText(json, 'access_token'),
+    accessToken: readWholeText(json, 'access_token'),
     tokenType: readText(json, 'token_type'),
-    refreshToken: readText(json, 'refresh_token'),
+    refreshToken: readWholeText(json, 'refresh_token'),
     expiresIn: readInt(json, 'expires_in'),
     scope: readText(json, 'scope'),
     jti: readText(json, 'jti'),

@@ -1,4 +1,5 @@
-// Field checks shared by the account forms.
+// Field checks shared by the forms.
+import { isNumeric } from './format';
 import type { RegisterNumberController } from './registerNumber/RegisterNumberController';
 
 const phoneDigits = /^\d{8}$/;
@@ -7,6 +8,14 @@ const registerDigits = /^\d{8}$/;
 /** A phone number where one is required in full: exactly eight digits. */
 export function isFullPhoneNumber(text: string): boolean {
   return phoneDigits.test(text);
+}
+
+/**
+ * A phone number as the community forms accept it: exactly eight characters that read as a number,
+ * so a decimal text such as "9911.223" passes too.
+ */
+export function isEightCharacterNumber(text: string): boolean {
+  return Array.from(text).length === 8 && isNumeric(text);
 }
 
 /** A national register number: two letters chosen in the picker and eight typed digits. */

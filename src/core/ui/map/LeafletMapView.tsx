@@ -1,15 +1,21 @@
-import { layerGroup, map as createMap, type LayerGroup, type Map } from 'leaflet';
+import { latLng, layerGroup, map as createMap, type LayerGroup, type Map, type Marker } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { createMarker, createTileLayer } from './leafletLayers';
-import type { MapViewProps } from './mapTypes';
+import { defaultMapCenter, type MapViewProps } from './mapTypes';
 import './map.css';
+
+/** Markers are drawn within the shown part of the map and this share of its size around it. */
+const drawnMargin = 0.5;
+/** The map's events after which the drawn markers are brought up to date. */
+const viewChanges = 'moveend zoomend resize viewreset';
 
 /**
  * The map itself: made when the view mounts, removed when it unmounts. A map drawn while hidden or
- * before its box had its size is redrawn as soon as its box is seen or resized.
+ * before its box had its size is redrawn as soon as its box is seen or resized. Only the markers in
+ * and near the shown part exist, so a map of thousands of points costs what its view holds.
  */
-export function LeafletMapView({ center, zoom, markers, name }: MapViewProps) {
+export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const made = useRef<{ map: Map; markers: LayerGroup } | null>(null);
   const start = useRef({ center, zoom });
@@ -54,10 +60,34 @@ export function LeafletMapView({ center, zoom, markers, name }: MapViewProps) {
   }, [latitude, longitude, zoom]);
 
   useEffect(() => {
-    const layer = made.current?.markers;
-    if (!layer) return;
+    if (!made.current) return;
+    const { map, markers: layer } = made.current;
     layer.clearLayers();
-    for (const each of markers) layer.addLayer(createMarker(each));
+    const points = markers.map(({ position }) => latLng(position.latitude, position.longitude));
+    const drawn = new globalThis.Map<number, Marker>();
+    const follow = () => {
+      const size = map.getSize();
+      // A map without a size shows nothing; it follows again once its box has one.
+      if (size.x === 0 || size.y === 0) return;
+      const area = map.getBounds().pad(drawnMargin);
+      markers.forEach((each, index) => {
+        const inside = area.contains(points[index]);
+        const shown = drawn.get(index);
+        if (inside && shown === undefined) {
+          const added = createMarker(each);
+          drawn.set(index, added);
+          layer.addLayer(added);
+        } else if (!inside && shown !== undefined) {
+          layer.removeLayer(shown);
+          drawn.delete(index);
+        }
+      });
+    };
+    follow();
+    map.on(viewChanges, follow);
+    return () => {
+      map.off(viewChanges, follow);
+    };
   }, [markers]);
 
   return <div ref={box} className="zum-map" role="region" aria-label={name ?? 'Газрын зураг'} />;

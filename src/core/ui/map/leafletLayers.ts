@@ -49,11 +49,30 @@ export function markerIcon(label: string | null): DivIcon {
   });
 }
 
+export const vehicleMarkerSize = 36;
+const vehicleGlyph = 0xe531;
+
+/** A red disc holding a white vehicle, centred on the point. */
+export function vehicleMarkerIcon(): DivIcon {
+  const disc = document.createElement('div');
+  disc.className = 'zum-map-vehicle';
+  const glyph = document.createElement('span');
+  glyph.className = 'material-icons';
+  glyph.textContent = String.fromCodePoint(vehicleGlyph);
+  disc.append(glyph);
+  return divIcon({
+    html: disc,
+    className: 'zum-map-marker',
+    iconSize: [vehicleMarkerSize, vehicleMarkerSize],
+    iconAnchor: [vehicleMarkerSize / 2, vehicleMarkerSize / 2],
+  });
+}
+
 /** One marker; with a tap action the whole box is a button (a tap, Enter or Space). */
-export function createMarker({ position, label = null, onTap }: MapMarker): Marker {
+export function createMarker({ position, label = null, onTap, kind = 'pin' }: MapMarker): Marker {
   const interactive = onTap !== undefined;
   const made = marker([position.latitude, position.longitude], {
-    icon: markerIcon(label),
+    icon: kind === 'vehicle' ? vehicleMarkerIcon() : markerIcon(label),
     interactive,
     keyboard: interactive,
     title: label ?? '',

@@ -108,12 +108,15 @@ describe('map markers', () => {
 
   it('draws one marker per entry, in order, at its point, and none for an empty list', () => {
     const markers = [
-      { position: { latitude: 47.9, longitude: 106.9 }, label: 'ШТС-001' },
-      { position: { latitude: 0, longitude: 0 }, label: 'ШТС-002' },
+      { position: { latitude: 47.92, longitude: 106.92 }, label: 'ШТС-001' },
+      { position: { latitude: 47.921, longitude: 106.915 }, label: 'ШТС-002' },
     ];
     const { rerender } = drawMap(markers);
     expect(markerBoxes().map((box) => box.textContent)).toEqual(['ШТС-001', 'ШТС-002']);
-    expect(createMarker(markers[1]).getLatLng()).toMatchObject({ lat: 0, lng: 0 });
+    expect(createMarker({ position: { latitude: 0, longitude: 0 } }).getLatLng()).toMatchObject({
+      lat: 0,
+      lng: 0,
+    });
 
     rerender(<LeafletMapView center={centre} zoom={14} markers={[]} />);
     expect(markerBoxes()).toHaveLength(0);
@@ -132,6 +135,50 @@ describe('map markers', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('button', { name: 'ШТС-001' })).toBe(tappable);
     expect(plain.getAttribute('role')).toBeNull();
+  });
+});
+
+describe('a map of thousands of points', () => {
+  // 3,200 stations on a 80 x 40 grid over the greater city, 0.005° apart.
+  const taps: number[] = [];
+  const stations: MapMarker[] = Array.from({ length: 3200 }, (_, index) => ({
+    position: { latitude: 47.82 + Math.floor(index / 80) * 0.005, longitude: 106.72 + (index % 80) * 0.005 },
+    label: `ШТС-${index}`,
+    onTap: () => taps.push(index),
+  }));
+  const drawnLabels = () => markerBoxes().map((box) => box.textContent);
+  const inside = (map: LeafletMap, margin: number) =>
+    stations.filter(({ position }) =>
+      map.getBounds().pad(margin).contains([position.latitude, position.longitude]),
+    );
+
+  it('draws only the markers in and near the view, follows the map as it moves, and a tap opens its own point', () => {
+    taps.length = 0;
+    const { map } = drawMap(stations);
+    const drawn = drawnLabels();
+    expect(drawn.length).toBeLessThan(200);
+    // Every point in view is drawn, in the list's order; none far outside it.
+    expect(drawn).toEqual(expect.arrayContaining(inside(map, 0).map(({ label }) => label)));
+    expect(drawn).toEqual(inside(map, 0.5).map(({ label }) => label));
+
+    act(() => void map.setView([47.97, 106.78], 14, { animate: false }));
+    const moved = drawnLabels();
+    expect(moved).toEqual(expect.arrayContaining(inside(map, 0).map(({ label }) => label)));
+    expect(moved.length).toBe(inside(map, 0.5).length);
+    expect(moved).not.toContain(drawn[0]);
+
+    const target = inside(map, 0)[3];
+    fireEvent.click(screen.getByRole('button', { name: target.label! }));
+    expect(taps).toEqual([stations.indexOf(target)]);
+  });
+
+  it('draws no marker while it has no size, and those in view once it has one', () => {
+    boxSize = { width: 0, height: 0 };
+    const { map } = drawMap(stations);
+    expect(markerBoxes()).toHaveLength(0);
+    boxSize = { width: 390, height: 600 };
+    FakeObserver.made[0].fire();
+    expect(drawnLabels()).toEqual(inside(map, 0.5).map(({ label }) => label));
   });
 });
 

@@ -6,13 +6,15 @@ import {
   type Envelope,
   type ModelOf,
 } from '../../../core/net/models';
-import { readFlag, readReal, readSafeInt, readText } from '../../../core/read';
+import { readFlag, readReal, readSafeInt, readText, readWholeText } from '../../../core/read';
 
 // Every whole number of these replies is an id, a count or a page; "balance" and "amount" take
 // any JSON number.
 const int = plainData(readSafeInt);
 const real = plainData(readReal);
 const text = plainData(readText);
+/** Kept whole: a code drawn as a QR code. */
+const wholeText = plainData(readWholeText);
 const flag = plainData(readFlag);
 
 /** One purchase of coupons, as the bought list shows it. */
@@ -62,7 +64,7 @@ export type BoughtTalonsResponse = ModelOf<typeof BoughtTalonsResponse>;
 export const ReceivedTalon = fieldsModel({
   serialId: int,
   /** The text its QR code carries. */
-  qr: text,
+  qr: wholeText,
   balance: real,
   pinCode: text,
 });
@@ -90,7 +92,7 @@ export type TalonHistoryItem = ModelOf<typeof TalonHistoryItem>;
 export const ReceivedTalonInfoResponse = fieldsModel({
   msg: text,
   status: int,
-  qr: text,
+  qr: wholeText,
   type: text,
   /** Whether the coupon may be charged to an own card. */
   chargeFlag: flag,

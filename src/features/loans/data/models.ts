@@ -13,7 +13,7 @@ import {
   type PhoneNoBody,
   type ReplyModel,
 } from '../../../core/net/models';
-import { readFlag, readReal, readSafeInt, readText, type JsonMap } from '../../../core/read';
+import { readFlag, readReal, readSafeInt, readText, type JsonMap, readWholeText } from '../../../core/read';
 import { registerConfirmRequest, type RegisterConfirmBody } from '../../account/register/models';
 import { LoanLedger } from './LoanLedger';
 
@@ -21,6 +21,8 @@ import { LoanLedger } from './LoanLedger';
 const int = plainData(readSafeInt);
 const real = plainData(readReal);
 const text = plainData(readText);
+/** Kept whole: HTML, whose long words are cut where it is drawn. */
+const wholeText = plainData(readWholeText);
 const flag = plainData(readFlag);
 
 // Requests. Screens build them without a header; the repository puts a fresh one in.
@@ -187,7 +189,7 @@ export interface LoanProfile {
   hasToPayFee: boolean | null;
 }
 export const LoanProfile: ReplyModel<LoanProfile> = fieldsModel({
-  newPolicy: text,
+  newPolicy: wholeText,
   newCreditScoring: flag,
   hasToConfirmPhoneNo: flag,
   policyId: int,

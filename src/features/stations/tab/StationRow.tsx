@@ -2,6 +2,9 @@ import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 
 const arrowIcon = 0xe5e1;
 
+/** A row's box is 60 high (stationsTab.css) with a gap of 10 to the next one. */
+export const stationRowPitch = 70;
+
 export interface StationRowProps {
   label: string;
   code: string;

@@ -1,11 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import type { BranchLocation } from '../models';
 import { stationTaps } from '../routeArgs';
-import { StationRow, type StationRowProps } from './StationRow';
+import { StationRow, stationRowPitch, type StationRowProps } from './StationRow';
 
-/** The stations as rows, in the list's order; the rows are made once, when the page opens. */
+/**
+ * The stations as rows, in the list's order; the rows are made once, when the page opens, and only
+ * those in and near the view are drawn.
+ */
 export function StationsListPage({ branches }: { branches: readonly BranchLocation[] }) {
   const navigator = useNavigator();
   const [rows] = useState<StationRowProps[]>(() =>
@@ -16,14 +19,12 @@ export function StationsListPage({ branches }: { branches: readonly BranchLocati
     })),
   );
   return (
-    <IonContent className="zum-stations-list">
-      <ul className="zum-station-rows" aria-label="ШТС-ийн жагсаалт">
-        {rows.map((row, i) => (
-          <li key={i}>
-            <StationRow {...row} />
-          </li>
-        ))}
-      </ul>
-    </IonContent>
+    <WindowedList
+      className="zum-stations-list"
+      label="ШТС-ийн жагсаалт"
+      count={rows.length}
+      rowPitch={stationRowPitch}
+      renderRow={(index) => <StationRow {...rows[index]} />}
+    />
   );
 }

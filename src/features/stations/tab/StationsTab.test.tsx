@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Browser, Map as LeafletMap } from 'leaflet';
 import { renderScreens } from '../../../app/testing';
 import { BranchController, type BranchState } from '../BranchController';
 import type { BranchRepository } from '../BranchRepository';
 import type { BranchLocation } from '../models';
+import { defaultMapCentre } from '../position';
+import { DistanceHelper } from '../../shop/pickup/DistanceHelper';
 import { StationsTab } from './StationsTab';
 
 class ScriptedBranchController extends BranchController {
@@ -28,7 +31,27 @@ const station = (
 const stations = [
   station('Зүүн салбар 012', 'GS012', '47.9154', '106.9170'),
   station('Баруун 7', 'GS007', 'тодорхойгүй', ''),
+  station('Төв 101', 'GS101', '47.9230', '106.9200'),
 ];
+
+/** The maps made; jsdom lays nothing out, so each map's box measures as a phone's would. */
+let maps: LeafletMap[] = [];
+beforeEach(() => {
+  maps = [];
+  const initialize = LeafletMap.prototype as unknown as { initialize(...args: unknown[]): void };
+  const original = initialize.initialize;
+  vi.spyOn(initialize, 'initialize').mockImplementation(function (this: LeafletMap, ...args: unknown[]) {
+    maps.push(this);
+    original.apply(this, args);
+  });
+  vi.spyOn(Browser, 'any3d', 'get').mockReturnValue(true);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+});
+
+/** Moves the stations map to a point, as a finger would. */
+const moveMapTo = (latitude: number, longitude: number) =>
+  act(() => void maps[0].setView([latitude, longitude], 14, { animate: false }));
 
 function openTab() {
   const branches = new ScriptedBranchController({} as BranchRepository);
@@ -68,28 +91,32 @@ describe('StationsTab', () => {
     expect(selectedTab()).toBe('Жагсаалт');
   });
 
-  it('shows the map first, with one labelled marker per station in the list order', async () => {
+  it('shows the map first, with a labelled marker per station in view in the list order, and the others where the map moves', async () => {
     const { branches } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: stations }));
     expect(selectedTab()).toBe('Газрын зураг');
     await screen.findByRole('button', { name: 'ШТС-012' }, mapCode);
-    expect(markers().map((m) => m.textContent)).toEqual(['ШТС-012', 'ШТС-н 7']);
+    expect(markers().map((m) => m.textContent)).toEqual(['ШТС-012', 'ШТС-101']);
+    moveMapTo(0, 0);
+    expect(markers().map((m) => m.textContent)).toEqual(['ШТС-н 7']);
   });
 
   it('lists the stations as label and code rows once the list is chosen', () => {
     const { branches } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: stations }));
     switchTo('Жагсаалт');
-    expect(rows()).toEqual(['ШТС-012 GS012', 'ШТС-н 7 GS007']);
+    expect(rows()).toEqual(['ШТС-012 GS012', 'ШТС-н 7 GS007', 'ШТС-101 GS101']);
   });
 
   it('opens the station detail with the same argument from the list and from the map', async () => {
     const { branches, navigator, opened } = openTab();
     act(() => branches.say({ kind: 'BranchesLoadedState', branches: stations }));
-    fireEvent.click(await screen.findByRole('button', { name: 'ШТС-н 7' }, mapCode));
+    await screen.findByRole('button', { name: 'ШТС-012' }, mapCode);
+    moveMapTo(0, 0);
+    fireEvent.click(screen.getByRole('button', { name: 'ШТС-н 7' }));
     act(() => navigator.back());
     switchTo('Жагсаалт');
-    fireEvent.click(within(document.querySelector('.zum-station-rows') as HTMLElement).getByText('ШТС-н 7'));
+    fireEvent.click(within(screen.getByRole('list', { name: 'ШТС-ийн жагсаалт' })).getByText('ШТС-н 7'));
     expect(opened.mock.calls.map(([name]) => name)).toEqual(['screen_branch_detail', 'screen_branch_detail']);
     const [fromMap, fromList] = opened.mock.calls.map(([, argument]) => argument);
     expect(fromMap).toEqual({
@@ -120,5 +147,50 @@ describe('StationsTab', () => {
     expect(pill.style.transform).toBe('translateX(0%)');
     const track = document.querySelector<HTMLElement>('.zum-stations-pages .zum-tab-track')!;
     expect(track.style.transform).toBe('translateX(0%)');
+  });
+
+  describe('with 3,200 stations', () => {
+    // Station i lies i × 0.0001° east of the map centre: the list's order is also the distance order.
+    const many = Array.from({ length: 3200 }, (_, i) =>
+      station(`Салбар ${1000 + i}`, `GS${1000 + i}`, '47.92123', (106.918556 + i * 0.0001).toFixed(6)),
+    );
+    const list = () => screen.getByRole('list', { name: 'ШТС-ийн жагсаалт' });
+    const scroller = () => list().parentElement!;
+
+    it('draws only the rows in view; after a long scroll the row drawn at a place is the station listed there', () => {
+      const { branches, opened } = openTab();
+      act(() => branches.say({ kind: 'BranchesLoadedState', branches: many }));
+      switchTo('Жагсаалт');
+      expect(rows().length).toBeLessThan(30);
+      expect(rows()[0]).toBe('ШТС-000 GS1000');
+      // Each row keeps its own place, so the list scrolls as if every row were there.
+      expect(list().style.height).toBe(`${3200 * 70}px`);
+
+      act(() => {
+        scroller().scrollTop = 2000 * 70;
+        fireEvent.scroll(scroller());
+      });
+      expect(rows().length).toBeLessThan(30);
+      const atTop = [...list().children].find(
+        (item) => (item as HTMLElement).style.top === `${2000 * 70}px`,
+      )!;
+      expect(atTop.querySelector('.zum-station-row-code')!.textContent).toBe('GS3000');
+      expect(atTop.getAttribute('aria-posinset')).toBe('2001');
+      fireEvent.click(within(atTop as HTMLElement).getByRole('button'));
+      expect(opened).toHaveBeenLastCalledWith('screen_branch_detail', {
+        label: 'ШТС-000',
+        branchCode: 'GS3000',
+        position: { latitude: 47.92123, longitude: Number((106.918556 + 2000 * 0.0001).toFixed(6)) },
+      });
+    });
+
+    it("shows the pick-up chooser's sort when the list is first chosen after it", () => {
+      const { branches } = openTab();
+      const reversed = [...many].reverse();
+      act(() => branches.say({ kind: 'BranchesLoadedState', branches: reversed }));
+      DistanceHelper.sortByDistance(reversed, defaultMapCentre);
+      switchTo('Жагсаалт');
+      expect(rows().slice(0, 3)).toEqual(['ШТС-000 GS1000', 'ШТС-001 GS1001', 'ШТС-002 GS1002']);
+    });
   });
 });
