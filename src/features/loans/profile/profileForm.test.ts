@@ -53,9 +53,9 @@ describe('the address step', () => {
 
   it('offers a list only when it answers the aimag or sum chosen now', () => {
     const chosen = chooseAimag(emptyAddressForm, '21');
-    const late = sumsArrived(chosen, [{ id: 1101, ecAddressAimagId: 11, name: 'Сүхбаатар', address: null }]);
+    const late = sumsArrived(chosen, [{ id: 1101, ecAddressAimagId: 11, name: 'Сүхбаатар' }]);
     expect(late.sums).toEqual([]);
-    const current = sumsArrived(chosen, [{ id: 2101, ecAddressAimagId: 21, name: 'Дархан', address: null }]);
+    const current = sumsArrived(chosen, [{ id: 2101, ecAddressAimagId: 21, name: 'Дархан' }]);
     expect(current.sums).toEqual([{ value: '2101', label: 'Дархан' }]);
     const inSum = chooseSum(current, '2101');
     expect(khoroosArrived(inSum, [{ id: 110101, name: 'x', ecAddressSumId: 1101 }]).khoroos).toEqual([]);
