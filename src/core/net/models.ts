@@ -1,8 +1,11 @@
 import {
   decodeObject,
+  readFlag,
   readInt,
   readObject,
   readObjectList,
+  readReal,
+  readSafeInt,
   readText,
   readWholeText,
   type JsonMap,
@@ -114,6 +117,18 @@ export function objectData<D>(model: ReplyModel<D>): ReplyData<D | null> {
 export function plainData<V>(read: (json: JsonMap, key: string) => V): ReplyData<V> {
   return { read, write: (value) => value };
 }
+
+/**
+ * The plain fields of a `fieldsModel`: whole numbers held exactly (ids, counts, pages), reals of any
+ * JSON number, texts bounded for the screens, texts kept whole (HTML, codes, values sent back), flags.
+ */
+export const plainFields = {
+  int: plainData(readSafeInt),
+  real: plainData(readReal),
+  text: plainData(readText),
+  wholeText: plainData(readWholeText),
+  flag: plainData(readFlag),
+} as const;
 
 /** Data that is a list of objects of `model`, or null. */
 export function listData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {

@@ -2,20 +2,14 @@ import {
   envelope,
   fieldsModel,
   listData,
-  plainData,
+  plainFields,
   type Envelope,
   type ModelOf,
 } from '../../../core/net/models';
-import { readFlag, readReal, readSafeInt, readText, readWholeText } from '../../../core/read';
 
 // Every whole number of these replies is an id, a count or a page; "balance" and "amount" take
-// any JSON number.
-const int = plainData(readSafeInt);
-const real = plainData(readReal);
-const text = plainData(readText);
-/** Kept whole: a code drawn as a QR code. */
-const wholeText = plainData(readWholeText);
-const flag = plainData(readFlag);
+// any JSON number; a code drawn as a QR code is kept whole.
+const { int, real, text, wholeText, flag } = plainFields;
 
 /** One purchase of coupons, as the bought list shows it. */
 export const TalonGroup = fieldsModel({
