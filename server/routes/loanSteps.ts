@@ -50,7 +50,7 @@ const profileKeys = [
  * a sent profile puts the customer under scoring.
  */
 export const loanStepRoutes: RouteModule = (app, ctx) => {
-  const steps = ctx.state.loanSteps;
+  const steps = () => ctx.state.loanSteps;
 
   app.post(`${loanPath}/payment/fee`, async (c) => {
     const loans = loanCaller(c, ctx);
@@ -72,7 +72,7 @@ export const loanStepRoutes: RouteModule = (app, ctx) => {
     if (typeof phoneNo !== 'string' || !phonePattern.test(phoneNo))
       return c.json(refusal('Утасны дугаар буруу байна'));
     const tanCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    steps.phoneCodes.set(caller, { phoneNo, tanCode });
+    steps().phoneCodes.set(caller, { phoneNo, tanCode });
     ctx.say(`loan phone code for ${phoneNo}: ${tanCode}`);
     return c.json(ok({ msg: 'Баталгаажуулах код илгээлээ' }));
   });
@@ -81,10 +81,10 @@ export const loanStepRoutes: RouteModule = (app, ctx) => {
     const loans = loanCaller(c, ctx);
     const caller = bearerPhone(c, ctx);
     const body = await readEnvelope(c, ['phoneNo', 'tanCode']);
-    const pending = steps.phoneCodes.get(caller);
+    const pending = steps().phoneCodes.get(caller);
     if (pending === undefined || pending.phoneNo !== body.phoneNo || pending.tanCode !== body.tanCode)
       return c.json(refusal('Баталгаажуулах код буруу байна'));
-    steps.phoneCodes.delete(caller);
+    steps().phoneCodes.delete(caller);
     loans.profile.hasToConfirmPhoneNo = false;
     return c.json(ok());
   });
@@ -152,7 +152,7 @@ export const loanStepRoutes: RouteModule = (app, ctx) => {
       return c.json(refusal('Банк олдсонгүй'));
     if (!phonePattern.test(body.emergencyPhoneNo as string))
       return c.json(refusal('Яаралтай үед холбоо барих утасны дугаар буруу байна'));
-    steps.profiles.set(caller, body);
+    steps().profiles.set(caller, body);
     loans.profile.newCreditScoring = false;
     loans.profile.profileStatus = 'checking';
     return c.json(ok());
@@ -161,7 +161,7 @@ export const loanStepRoutes: RouteModule = (app, ctx) => {
   // Control: the loan phone codes waiting for confirmation, by the number they were sent to.
   app.get('/__standin/loan-phone-codes', (c) =>
     c.json(
-      Object.fromEntries([...steps.phoneCodes.values()].map(({ phoneNo, tanCode }) => [phoneNo, tanCode])),
+      Object.fromEntries([...steps().phoneCodes.values()].map(({ phoneNo, tanCode }) => [phoneNo, tanCode])),
     ),
   );
 };

@@ -47,7 +47,7 @@ describe('the loan steps', () => {
   it('the fee dialog closes at once on confirm, sends the password as typed and the paid fee opens the gate', async () => {
     const { phoneNo } = loanDemoCustomers.feeDue;
     const { navigator } = await open(phoneNo, { [loanFeeRoute]: () => <LoanFeeScreen /> });
-    act(() => navigator.open(loanFeeRoute, 'Хураамж 5,000₮'));
+    act(() => void navigator.open(loanFeeRoute, 'Хураамж 5,000₮'));
     expect(screen.getByText('Хураамж 5,000₮')).toBeTruthy();
 
     press('Зөвшөөрөх');
@@ -73,7 +73,7 @@ describe('the loan steps', () => {
   it('the phone step sends the number, then the code with the same number; a refused code keeps the code phase', async () => {
     const { phoneNo } = loanDemoCustomers.phoneDue;
     const { navigator } = await open(phoneNo, { [loanConfirmPhoneRoute]: () => <LoanConfirmPhoneScreen /> });
-    act(() => navigator.open(loanConfirmPhoneRoute));
+    act(() => void navigator.open(loanConfirmPhoneRoute));
     type('Утасны дугаар', '991122334');
     expect(screen.getByLabelText<HTMLInputElement>('Утасны дугаар').value).toBe('99112233');
     press('Үргэлжлүүлэх');
@@ -103,7 +103,7 @@ describe('the loan steps', () => {
       [loanProfileAddrRoute]: () => <LoanProfileAddrScreen />,
       [loanProfileBankRoute]: () => <div>bank</div>,
     });
-    act(() => navigator.open(loanProfileAddrRoute));
+    act(() => void navigator.open(loanProfileAddrRoute));
     const choose = (label: string, value: string) =>
       fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value } });
     await waitFor(() => expect(screen.getAllByRole('option', { name: 'Орхон' })).toHaveLength(1));
@@ -152,15 +152,19 @@ describe('the loan steps', () => {
       accountNo: '500',
       holderName: 'Бат',
     });
-    act(() => navigator.open(loanProfileEmergencyRoute, request));
+    act(() => void navigator.open(loanProfileEmergencyRoute, request));
     type('Нэр', 'Дорж');
     type('Утасны дугаар', '9911223');
-    expect(screen.getByText('Үргэлжлүүлэх').closest('ion-button')!.hasAttribute('disabled')).toBe(true);
+    const button = screen.getByText('Үргэлжлүүлэх').closest('ion-button')!;
+    expect(button.style.getPropertyValue('--background')).toBe('var(--zum-disabled)');
     type('Утасны дугаар', '99112233');
 
-    await server.script('PUT', `${loanPath}/update/profile/info`, { body: { msg: null, status: 1 } });
-    press('Үргэлжлүүлэх');
-    press('Үргэлжлүүлэх');
+    await server.script('PUT', `${loanPath}/update/profile/info`, {
+      status: 200,
+      body: { msg: null, status: 1 },
+    });
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect(await screen.findByText('Холболтын алдаа ()')).toBeTruthy();
     press('Үргэлжлүүлэх');
     await waitFor(() => expect(routeNames(navigator)).toEqual(['screen_home', loanValidationRoute]));
