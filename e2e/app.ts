@@ -66,6 +66,12 @@ export async function openFromMyPage(page: Page, label: string): Promise<void> {
   await visibleScreen(page).getByRole('button', { name: label }).click();
 }
 
+/** Scrolls the list under the middle of a phone-sized page as far down as it goes. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20_000);
+}
+
 /** Resolves once every running CSS transition and animation of the page that ends has finished. */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(async () => {

@@ -4,7 +4,7 @@ import { demoCards, mainCard } from '../server/data/cards';
 import { busyCampaignId } from '../server/data/donations';
 import { expectAccessible } from './axe';
 import { bottomBar, openFromMyPage, signInThroughUi, visibleScreen } from './app';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { consoleErrors, expect, screenshotsAtBothWidths, test } from './fixtures';
 
 /**
  * The axe check of this flow's own parts. The title bar, the field labels, the red buttons and the
@@ -15,14 +15,6 @@ const checkAccessibility = (page: Page, disableRules: string[] = []) =>
     exclude: ['.zum-title-bar', '.zum-field-label', '.zum-primary-button', '.zum-paged-more'],
     disableRules,
   });
-
-/** Screenshots of what is shown now at both phone widths, back at 390 afterwards. */
-async function screenshotsAtBothWidths(page: Page, name: string): Promise<void> {
-  for (const width of [320, 390]) {
-    await page.setViewportSize({ width, height: 844 });
-    await screenshot(page, `${name}-${width}`);
-  }
-}
 
 const campaignName = 'Хүүхдийн эмнэлэгт тоног төхөөрөмж';
 

@@ -1,17 +1,11 @@
-import type { Page } from '@playwright/test';
 import { demoLotteryPurchases, demoRefusedLotteryText, demoRunningLotteryId } from '../server/data/lotteries';
 import { expectAccessible } from './axe';
-import { openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { openFromMyPage, scrollToEnd, signInThroughUi, visibleScreen } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 // The title bar is a shared part with its own check.
 const ownParts = { exclude: ['.zum-title-bar'] };
 const historyPath = '/new-mobile/v1/lottery/history';
-
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 700);
-  await page.mouse.wheel(0, 20_000);
-}
 
 test("a running lottery shows the customer's rights, purchase total and purchases, page by page", async ({
   page,

@@ -13,6 +13,7 @@ import {
   donationHistoryRoute,
   donationRoute,
   donationTransferRoute,
+  friendZoneRoute,
   lotteryDetailRoute,
   lotteryRoute,
   trackingServiceRoute,
@@ -46,6 +47,7 @@ import {
   loanTermsRoute,
   loanValidationRoute,
 } from '../features/loans/routeNames';
+import { talonRoute } from '../features/coupons/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -186,6 +188,12 @@ const { View: LoanTermsScreen } = lazyScreen(
 const { View: BankInfoScreen } = lazyScreen(
   async () => (await import('../features/loans/bankInfo/BankInfoScreen')).BankInfoScreen,
 );
+const { View: FriendzoneScreen } = lazyScreen(
+  async () => (await import('../features/community/friends/friendZone/FriendzoneScreen')).FriendzoneScreen,
+);
+const { View: TalonScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
+);
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
 export interface RouteServices {
@@ -242,6 +250,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [productDetailRoute]: { build: () => <ProductDetailScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
+  [friendZoneRoute]: { build: () => <FriendzoneScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
@@ -256,6 +265,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
   [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
   [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
+  [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },

@@ -89,6 +89,13 @@ export type DonationState =
   | DonationTransferSuccessState
   | DonationTransferFailureState;
 
+/** The states of a transfer, for the forms that show its progress. */
+export const donationTransferKinds = {
+  loading: 'DonationTransferLoadingState',
+  success: 'DonationTransferSuccessState',
+  failure: 'DonationTransferFailureState',
+} as const;
+
 /**
  * The donation campaigns, one campaign's detail and participations, the percentage subscription
  * and a one-off transfer. A screen that shows several of these at once makes one per kind of call.

@@ -1,35 +1,42 @@
 import { shownFailureText } from '../../../../core/net/failures';
-import { useStateListener } from '../../../../core/state/react';
 import { boundedText } from '../../../../core/ui/boundedText';
 import { formatDate, realText } from '../../../../core/ui/format';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
 import type { PageLoader } from '../../../../core/ui/paging/PageLoader';
-import { usePageLoader } from '../../../../core/ui/paging/usePageLoader';
+import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
 import { TransactionRow } from '../../../wallet/services/TransactionRow';
 import type { DonationController, DonationState } from '../data/DonationController';
 import { donationHistoryRequest, type DonationHistoryItem } from '../data/models';
 
 export const participationPageSize = 20;
 
+/** How the history states land on the participation list. */
+export const participationPages: PageStates<
+  DonationState,
+  'DonationHistoryLoadedState',
+  'DonationHistoryFailureState',
+  DonationHistoryItem
+> = {
+  loaded: 'DonationHistoryLoadedState',
+  failure: 'DonationHistoryFailureState',
+  items: (state) => state.response.body?.donationHistory ?? [],
+  failureText: shownFailureText,
+};
+
 /** The participations of a campaign, page by page on the given controller, from page 0 once shown. */
 export function useParticipationPages(
   controller: DonationController,
   donationId: number,
 ): PageLoader<DonationHistoryItem> {
-  const loader = usePageLoader<DonationHistoryItem>(participationPageSize, (page, size) =>
-    controller.add({
-      kind: 'LoadDonationHistoryEvent',
-      request: donationHistoryRequest(donationId, page, size),
-    }),
-  );
-  useStateListener(controller, (state: DonationState) => {
-    if (state.kind === 'DonationHistoryLoadedState') {
-      loader.pageLoaded(state.page, state.response.body?.donationHistory ?? []);
-    } else if (state.kind === 'DonationHistoryFailureState') {
-      loader.pageFailed(state.page, shownFailureText(state.message));
-    }
+  return usePagedList(controller, {
+    ...participationPages,
+    pageSize: participationPageSize,
+    ask: (page, size) =>
+      controller.add({
+        kind: 'LoadDonationHistoryEvent',
+        request: donationHistoryRequest(donationId, page, size),
+      }),
   });
-  return loader;
 }
 
 const part = (text: string | null) => (text === null ? '' : boundedText(text));

@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
-import { useStateListener } from '../../../../core/state/react';
+import { useOperationProgress } from '../../../../core/state/react';
 import { closeDialog } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
 import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
-import type { DonationController, DonationState } from '../data/DonationController';
+import {
+  donationTransferKinds,
+  type DonationController,
+  type DonationState,
+} from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
 import '../../../wallet/transactions/transactionDialog.css';
 
@@ -21,36 +25,27 @@ export interface DonationPinDialogProps {
 export function DonationPinDialog({ amount, donationId, controller }: DonationPinDialogProps) {
   const navigator = useNavigator();
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  useStateListener(controller, (state: DonationState) => {
-    if (state.kind === 'DonationTransferLoadingState') {
-      setBusy(true);
-    } else if (
-      state.kind === 'DonationTransferSuccessState' ||
-      state.kind === 'DonationTransferFailureState'
-    ) {
-      setBusy(false);
-      closeDialog(navigator);
-    }
+  const sending = useOperationProgress<DonationState>(controller, donationTransferKinds, {
+    onSuccess: () => closeDialog(navigator),
+    onFailure: () => closeDialog(navigator),
   });
 
-  const confirm = () => {
-    setBusy(true);
-    controller.add({
-      kind: 'TransferDonationEvent',
-      request: donationTransferRequest(donationId, amount, password),
-    });
-  };
+  const confirm = () =>
+    sending.start(() =>
+      controller.add({
+        kind: 'TransferDonationEvent',
+        request: donationTransferRequest(donationId, amount, password),
+      }),
+    );
 
   return (
     <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
       <h2 className="zum-txn-dialog-title">Нууц үгээ оруулна уу</h2>
       <LabeledTextField label="Нууц үг" value={password} onChange={setPassword} obscure />
-      <PrimaryButton loading={busy} onPress={confirm}>
+      <PrimaryButton loading={sending.loading} onPress={confirm}>
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" loading={busy} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color="#9e9e9e" loading={sending.loading} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

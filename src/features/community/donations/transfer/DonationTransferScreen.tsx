@@ -6,7 +6,7 @@ import {
   useRouteArgument,
 } from '../../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../../core/net/failures';
-import { useOperationProgress, useScreenController, useStateListener } from '../../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../../core/state/react';
 import { unfocusKeyboard } from '../../../../core/ui/actions';
 import { AmountStepper } from '../../../../core/ui/AmountStepper';
 import { ErrorBanner, SuccessBanner } from '../../../../core/ui/Banners';
@@ -16,7 +16,7 @@ import { TrailingIconLabel } from '../../../../core/ui/TrailingIconLabel';
 import { loadCardInfo } from '../../../wallet/cards/CardController';
 import { useCardController } from '../../../wallet/cards/cardContext';
 import { donationDetailRoute, donationTransferRoute } from '../../routeNames';
-import { DonationController, type DonationState } from '../data/DonationController';
+import { DonationController, donationTransferKinds, type DonationState } from '../data/DonationController';
 import { lowerDonation, raiseDonation } from './donationAmount';
 import { DonationPinDialog } from './DonationPinDialog';
 import './transfer.css';
@@ -35,25 +35,13 @@ export function DonationTransferScreen() {
   const [amount, setAmount] = useState(0);
   const [comment, setComment] = useState('');
 
-  const progress = useOperationProgress<DonationState>(
-    controller,
-    {
-      loading: 'DonationTransferLoadingState',
-      success: 'DonationTransferSuccessState',
-      failure: 'DonationTransferFailureState',
-    },
-    () => {
+  const progress = useOperationProgress<DonationState>(controller, donationTransferKinds, {
+    onSuccess: () => {
       cardController.add(loadCardInfo);
       setAmount(0);
       setComment('');
     },
-  );
-
-  // A refusal without a text still shows a message.
-  const [failure, setFailure] = useState<string | null>(null);
-  useStateListener(controller, (state: DonationState) => {
-    if (state.kind === 'DonationTransferLoadingState') setFailure(null);
-    else if (state.kind === 'DonationTransferFailureState') setFailure(shownFailureText(state.message));
+    failureText: shownFailureText,
   });
 
   useCloseInterceptor(() => {
@@ -83,7 +71,7 @@ export function DonationTransferScreen() {
           onMinus={() => setAmount(lowerDonation)}
           onPlus={() => setAmount(raiseDonation)}
         />
-        <ErrorBanner message={failure} />
+        <ErrorBanner message={progress.failure} />
         <SuccessBanner message={progress.success === null ? null : donationSentMessage} />
         <label className="zum-donation-comment">
           <span>Хавсаргах сэтгэгдэл</span>
