@@ -60,13 +60,13 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
   await address.getByRole('combobox', { name: 'Сум/Дүүрэг' }).selectOption({ label: 'Хан-Уул дүүрэг' });
   await expect(address.getByRole('option', { name: '2-р хороо' })).toBeAttached();
   await address.getByRole('combobox', { name: 'Хороо/Баг' }).selectOption({ label: '2-р хороо' });
-  await address.getByLabel('Хаяг').fill('17-р байр, 45 тоот');
+  await address.getByLabel('Хаяг', { exact: true }).fill('17-р байр, 45 тоот');
   await address.getByLabel('Уг хаяг дээр хэдэн жил амьдагч байгаа вэ?').fill('6');
   await address.getByRole('combobox', { name: 'Гэрлэсэн эсэх' }).selectOption({ label: 'Тийм' });
   await address.getByLabel('И-мэйл хаяг').fill('a');
-  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expect(next).toBeDisabled();
   await address.getByLabel('И-мэйл хаяг').fill('dorj@example.mn');
-  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(next).toBeEnabled();
   await screenshot(page, 'loan-profile-address-390');
   await expectAccessible(page, ownParts);
   await page.setViewportSize({ width: 320, height: 640 });
@@ -88,7 +88,7 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
   await expect(
     emergency.getByRole('heading', { name: 'Яаралтай үед холбоо барих хүний мэдээлэл' }),
   ).toBeVisible();
-  await emergency.getByLabel('Нэр').fill('Сараа');
+  await emergency.getByLabel('Нэр', { exact: true }).fill('Сараа');
   await emergency.getByLabel('Утасны дугаар').fill('88112233');
   await screenshot(page, 'loan-profile-emergency-390');
   await expectAccessible(page, ownParts);
