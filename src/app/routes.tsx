@@ -24,18 +24,18 @@ import {
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
-import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
-import type { BranchController } from '../features/stations/BranchController';
+import type { PushMessagingService } from '../features/notifications/data/PushMessagingService';
+import type { BranchController } from '../features/stations/data/BranchController';
 import { branchDetailRoute } from '../features/stations/detail/routeNames';
-import type { UserController } from '../features/account/user/UserController';
-import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
-import type { CardController } from '../features/wallet/cards/CardController';
+import type { UserController } from '../features/account/data/UserController';
+import type { EcommerceController } from '../features/catalogue/data/EcommerceController';
+import type { CardController } from '../features/wallet/data/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
 import { myPurchaseRoute } from '../features/wallet/purchases/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
-import { productDetailRoute } from '../features/shop/product/routeNames';
+import { productDetailRoute } from '../features/catalogue/routeNames';
 import {
   bankInfoRoute,
   loanConfirmPhoneRoute,
