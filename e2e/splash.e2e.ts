@@ -39,6 +39,45 @@ test('a fresh start registers the device once, loads the stations, then opens th
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
 
+test('each start step waits for the one before: registration, then the station list, then the main page, whose calls follow; a first start loads no database engine', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  // Slow replies, so that a step that did not wait would be seen asking early.
+  app.script(registration.method, registration.path, { delayMs: 800 });
+  app.script(stations.method, stations.path, { delayMs: 800 });
+  const steps: string[] = [];
+  const step = (url: string) =>
+    /device\/initialize|\/branch$|category-list|banner-list|sql-wasm/.exec(new URL(url).pathname)?.[0];
+  page.on('request', (request) => {
+    const name = step(request.url());
+    if (name) steps.push(`ask ${name}`);
+  });
+  page.on('response', (response) => {
+    const name = step(response.url());
+    if (name === 'device/initialize' || name === '/branch') steps.push(`reply ${name}`);
+  });
+  await page.goto(app.url);
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  await expect.poll(() => steps.filter((s) => s.startsWith('ask banner-list')).length).toBeGreaterThan(0);
+  expect(steps.slice(0, 4)).toEqual([
+    'ask device/initialize',
+    'reply device/initialize',
+    'ask /branch',
+    'reply /branch',
+  ]);
+  expect(steps.slice(4)).toContain('ask category-list');
+  expect(steps.filter((s) => s.includes('sql-wasm'))).toEqual([]);
+
+  // A later start reads the stored file, so it loads the engine.
+  await page.reload();
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  expect(steps.filter((s) => s.includes('sql-wasm')).length).toBeGreaterThan(0);
+  expect(app.journal(registration)).toHaveLength(1);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
 test('the splash shows its picture until the station list is in', async ({ page, app, consoleLines }) => {
   app.script(stations.method, stations.path, { delayMs: 1500 });
   await page.goto(app.url);
