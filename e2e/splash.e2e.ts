@@ -28,7 +28,11 @@ test('a fresh start registers the device once, loads the stations, then opens th
   );
   expect(sent.headers['content-type']).toBe('application/json');
   expect(sent.headers.authorization).toBeUndefined();
-  const calls = app.journal().map((e) => `${e.method} ${e.path}`);
+  // The start's own steps (the top banners may be asked beside the station list).
+  const calls = app
+    .journal()
+    .map((e) => `${e.method} ${e.path}`)
+    .filter((call) => !call.includes('banner-list'));
   expect(calls.slice(0, 2)).toEqual(['POST /new-mobile/v1/device/initialize', 'GET /new-mobile/v1/branch']);
   expect(app.journal(stations)).toHaveLength(1);
 
@@ -61,13 +65,13 @@ test('each start step waits for the one before: registration, then the station l
   await page.goto(app.url);
   await expect(shown(page, 'screen_home')).toBeVisible();
   await expect.poll(() => steps.filter((s) => s.startsWith('ask banner-list')).length).toBeGreaterThan(0);
-  expect(steps.slice(0, 4)).toEqual([
-    'ask device/initialize',
-    'reply device/initialize',
-    'ask /branch',
-    'reply /branch',
-  ]);
-  expect(steps.slice(4)).toContain('ask category-list');
+  const chain = steps.filter((s) => /device|branch/.test(s));
+  expect(chain).toEqual(['ask device/initialize', 'reply device/initialize', 'ask /branch', 'reply /branch']);
+  // The main page's own calls follow the station list; its top banners may come meanwhile, since
+  // the main page is sure to follow once the device is registered.
+  const at = (name: string) => steps.indexOf(name);
+  expect(at('ask category-list')).toBeGreaterThan(at('reply /branch'));
+  expect(at('ask banner-list')).toBeGreaterThan(at('reply device/initialize'));
   expect(steps.filter((s) => s.includes('sql-wasm'))).toEqual([]);
 
   // A later start reads the stored file, so it loads the engine.

@@ -28,38 +28,6 @@ function find<T extends Rolldown.OutputChunk | Rolldown.OutputAsset>(
   return `/${found.fileName}`;
 }
 
-/**
- * The chunk with every chunk it imports statically, at any depth, but those the entry already
- * brings: what its dynamic import fetches before the module runs, asked for in one round trip.
- */
-function withStaticImports(bundle: Rolldown.OutputBundle, fileName: string): Rolldown.OutputChunk[] {
-  const chunkNamed = (name: string) => {
-    const item = bundle[name];
-    return item?.type === 'chunk' ? item : null;
-  };
-  const loadedAtFirst = new Set<string>();
-  const entries = Object.values(bundle).filter(
-    (item): item is Rolldown.OutputChunk => item.type === 'chunk' && item.isEntry,
-  );
-  const walk = (names: string[], into: Set<string>) => {
-    for (const name of names) {
-      if (into.has(name)) continue;
-      into.add(name);
-      walk(chunkNamed(name)?.imports ?? [], into);
-    }
-  };
-  walk(
-    entries.map((entry) => entry.fileName),
-    loadedAtFirst,
-  );
-  const wanted = new Set<string>();
-  walk([fileName], wanted);
-  return [...wanted]
-    .filter((name) => !loadedAtFirst.has(name))
-    .map(chunkNamed)
-    .filter((chunk): chunk is Rolldown.OutputChunk => chunk !== null);
-}
-
 const chunkFrom = (ending: string) => (item: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
   item.type === 'chunk' && !!item.facadeModuleId?.endsWith(ending);
 const assetFrom = (name: string) => (item: Rolldown.OutputChunk | Rolldown.OutputAsset) =>
@@ -67,7 +35,7 @@ const assetFrom = (name: string) => (item: Rolldown.OutputChunk | Rolldown.Outpu
 
 /**
  * Starts fetching what the first screen waits for together with the entry script instead of after
- * it: the main page's code with the chunks and styles it imports, the fonts, and in a browser with
+ * it: the main page's code, the fonts, and in a browser with
  * a stored database the SQLite code and its WebAssembly (on a phone the database is native, so the
  * script asks only when the page does not run inside the app).
  */
@@ -90,26 +58,18 @@ export function earlyFetches(wanted: EarlyFetches): Plugin {
           },
           injectTo: 'head',
         }));
-        const early = wanted.chunks.flatMap((ending) =>
-          withStaticImports(bundle, find(bundle, chunkFrom(ending) as never, ending).slice(1)),
-        );
-        const chunks = early.map((chunk): HtmlTagDescriptor => ({
+        const chunks = wanted.chunks.map((ending): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
-          injectTo: 'head',
-        }));
-        // Their styles, fetched early too but applied only when their module asks for them.
-        const styles = [
-          ...new Set(early.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])),
-        ].map((fileName): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'style', href: `/${fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            href: find(bundle, chunkFrom(ending) as never, ending),
+          },
           injectTo: 'head',
         }));
         return [
           { tag: 'script', attrs: { src: `/${earlyFetchScript}`, async: true }, injectTo: 'head' },
           ...chunks,
-          ...styles,
           ...fonts,
         ];
       },
