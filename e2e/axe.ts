@@ -16,11 +16,15 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 /**
  * Colour pairs the design fixes on both sides, kept although they fall short of 4.5:1: the theme's
- * accent red under white (main buttons, badges) and as accent text on white (4.47:1).
+ * accent red under white (main buttons, badges) and as accent text on white (4.47:1); the light
+ * grey of the e-coupon screen's inactive page button and of its lists switch's inactive label (the
+ * active one is dark, and each button also says it is pressed).
  */
 const designedPairs = [
   ['#ffffff', '#ea1d1e'],
   ['#ea1d1e', '#ffffff'],
+  ['#cfd2da', '#ffffff'],
+  ['#babdcc', '#e9ebf3'],
 ];
 
 function isDesignedPair(node: NodeResult): boolean {

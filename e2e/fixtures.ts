@@ -103,3 +103,11 @@ export function consoleErrors(lines: string[]): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** Screenshots of what is shown now at both phone widths, 320 then 390, which it stays at. */
+export async function screenshotsAtBothWidths(page: Page, name: string): Promise<void> {
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await screenshot(page, `${name}-${width}`);
+  }
+}

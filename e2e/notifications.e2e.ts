@@ -1,16 +1,10 @@
-import type { Page } from '@playwright/test';
 import { consoleErrors, expect, screenshot, test, type StandinHandle } from './fixtures';
-import { bellBadge, signInThroughUi, visibleScreen } from './app';
+import { bellBadge, scrollToEnd, signInThroughUi, visibleScreen } from './app';
 
 const listPath = '/new-mobile/v1/notification';
 
 const pagesAsked = (app: StandinHandle) =>
   app.journal({ path: listPath }).map((e) => (JSON.parse(e.body) as { body: { page: number } }).body.page);
-
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 20_000);
-}
 
 test('the bell opens the notifications, scrolling pages on, and an unread one lowers the count', async ({
   page,

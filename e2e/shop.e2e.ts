@@ -96,7 +96,7 @@ test('the shop tab pages its products as it scrolls, filters by category and fil
   await bothWidths(page, 'shop-tab');
 
   // The spinner at the end of the list asks the next page.
-  await shopTab(page).getByTestId('grid-more').scrollIntoViewIfNeeded();
+  await shopTab(page).getByTestId('paged-more').scrollIntoViewIfNeeded();
   await expect(tiles).toHaveCount(40);
   expect(
     app
@@ -110,7 +110,7 @@ test('the shop tab pages its products as it scrolls, filters by category and fil
     'true',
   );
   await expect(tiles).toHaveCount(7);
-  await expect(shopTab(page).getByTestId('grid-more')).toHaveCount(0);
+  await expect(shopTab(page).getByTestId('paged-more')).toHaveCount(0);
   await bothWidths(page, 'shop-tab-drinks');
   await expectAccessible(page, {
     include: '.zum-home > .zum-tab-view > .zum-tab-track > .zum-tab-slot:nth-child(3)',

@@ -3,7 +3,7 @@ import { demoCards } from '../server/data/cards';
 import { demoCustomer } from '../server/data/accounts';
 import { expectAccessible } from './axe';
 import { bottomBar, signInThroughUi, visibleScreen } from './app';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { consoleErrors, expect, screenshotsAtBothWidths, test } from './fixtures';
 
 const richCard = '9496010012345678';
 const secondCard = '9496010087654321';
@@ -16,14 +16,6 @@ const checkAccessibility = (page: Page) =>
   expectAccessible(page, {
     exclude: ['.zum-title-bar', '.zum-field-label', '.zum-primary-button', '.zum-paged-more'],
   });
-
-/** Screenshots of what is shown now at both phone widths, back at 390 afterwards. */
-async function screenshotsAtBothWidths(page: Page, name: string): Promise<void> {
-  for (const width of [320, 390]) {
-    await page.setViewportSize({ width, height: 844 });
-    await screenshot(page, `${name}-${width}`);
-  }
-}
 
 test('a transfer between own cards moves the balances, and a statement row gets four stars', async ({
   page,

@@ -11,6 +11,7 @@ import { addBannerPictures, seedBanners, type BannerState } from './data/banners
 import { seedBranches, type BranchState } from './data/branches';
 import { addCataloguePictures, seedCatalogue, type CatalogueState } from './data/catalogue';
 import { seedCards, type CardState } from './data/cards';
+import { seedDonations, type DonationState } from './data/donations';
 import { seedDriverCards, type DriverCardState } from './data/driverCards';
 import { seedFiles, type FileState } from './data/files';
 import { seedFriends, type FriendState } from './data/friends';
@@ -35,6 +36,7 @@ export interface StandinState {
   transactions: TransactionState;
   banners: BannerState;
   catalogue: CatalogueState;
+  donations: DonationState;
   talons: TalonState;
   friends: FriendState;
   loans: LoanState;
@@ -54,6 +56,7 @@ export function seedState(): StandinState {
     transactions: seedTransactions(),
     banners: seedBanners(),
     catalogue: seedCatalogue(),
+    donations: seedDonations(),
     talons: seedTalons(),
     friends: seedFriends(),
     loans: seedLoans(),

@@ -194,6 +194,13 @@ export function findCard(
   return undefined;
 }
 
+/** The customer's main card, whatever the list's order: the one associated first. */
+export const mainCard = (cards: readonly StoredCard[]): StoredCard | undefined =>
+  cards.reduce<StoredCard | undefined>(
+    (main, card) => (main === undefined || card.associatedDate < main.associatedDate ? card : main),
+    undefined,
+  );
+
 /** A new 12-digit payment code, never the same as the customer's previous one. */
 export function newOtpCode(previous: string | null): string {
   for (;;) {

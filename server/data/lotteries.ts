@@ -105,7 +105,7 @@ export function demoLotteryPurchases(campaignId: number, now: number): StandinLo
       branchCode: stations[place % stations.length],
       fuelCode,
       fuelName,
-      boughtDate: isoText(dayStart(now, -place / 1.5) + 9 * 3_600_000 + place * 613_000, 'none'),
+      boughtDate: isoText(now - (2 + place * 15) * 3_600_000 - place * 613_000, 'none'),
     };
   });
 }

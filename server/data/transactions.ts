@@ -99,6 +99,15 @@ export function seedTransactions(): TransactionState {
   return { statements: new Map([[demoCustomer.phoneNo, rows]]), nextReferenceId: demoReferenceBase + 1 };
 }
 
+/** What the server shows others of a customer: the phone number with its middle hidden. */
+export const maskedPhone = (phoneNo: string) => `${phoneNo.slice(0, 4)}**${phoneNo.slice(6)}`;
+
+/** An amount as the server writes it in its texts: whole tugrik grouped with ",". */
+export const money = (value: number) => String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** The time on the operator's clock in Ulaanbaatar (UTC+8), read through the UTC fields. */
+export const operatorNow = () => new Date(Date.now() + 8 * 3_600_000);
+
 /** Puts a new row at the top of a customer's statement. */
 export function addStatementRow(
   state: TransactionState,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { StandinContext } from '../context';
 import { bearerPhone, expectHeader, expectQuery, ok, refusal } from '../contract';
-import { newOtpCode, type StoredCard } from '../data/cards';
+import { mainCard, newOtpCode, type StoredCard } from '../data/cards';
 import type { RouteModule } from './index';
 
 /** The customer's cards of a card call: bearer token, JSON content type, no query unless named. */
@@ -13,13 +13,6 @@ function customerCards(c: Context, ctx: StandinContext, query: readonly string[]
 }
 
 const amountText = (value: number | null) => (value === null ? null : String(value));
-
-/** The customer's main card, whatever the list's order: the one associated first. */
-const mainCard = (cards: readonly StoredCard[]): StoredCard | undefined =>
-  cards.reduce<StoredCard | undefined>(
-    (main, card) => (main === undefined || card.associatedDate < main.associatedDate ? card : main),
-    undefined,
-  );
 
 /** Card list, card info with the card's QR text, and a fresh payment code at every request. */
 export const cardRoutes: RouteModule = (app, ctx) => {

@@ -5,6 +5,7 @@ import { bannerRoutes } from './banners';
 import { branchRoutes } from './branches';
 import { cardRoutes } from './cards';
 import { deviceRoutes } from './device';
+import { donationRoutes } from './donations';
 import { driverCardRoutes } from './driverCards';
 import { ecommerceRoutes } from './ecommerce';
 import { fileRoutes } from './files';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   transactionRoutes,
   bannerRoutes,
   ecommerceRoutes,
+  donationRoutes,
   talonRoutes,
   friendRoutes,
   loanRoutes,

@@ -13,7 +13,13 @@ import {
 } from '../contract';
 import { customerByPhone } from '../data/accounts';
 import { findCard } from '../data/cards';
-import { addStatementRow, type StoredTransaction } from '../data/transactions';
+import {
+  addStatementRow,
+  maskedPhone,
+  money,
+  operatorNow,
+  type StoredTransaction,
+} from '../data/transactions';
 import type { RouteModule } from './index';
 
 /** The bearer's phone number; every call here is a JSON call made with the token. */
@@ -22,14 +28,6 @@ function caller(c: Context, ctx: StandinContext): string {
   expectHeader(c, 'content-type', 'application/json');
   return phone;
 }
-
-/** What the lookup tells of a holder: the phone number with its middle hidden. */
-const maskedPhone = (phoneNo: string) => `${phoneNo.slice(0, 4)}**${phoneNo.slice(6)}`;
-
-const money = (value: number) => String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/** The time on the operator's clock in Ulaanbaatar (UTC+8), read through the UTC fields. */
-const operatorNow = () => new Date(Date.now() + 8 * 3_600_000);
 
 type TransferErrors = {
   fromCard: string | null;

@@ -9,6 +9,11 @@ import { registerConfirmRoute, registerRoute } from '../features/account/registe
 import { settingsRoute } from '../features/account/settings/routeNames';
 import { termsRoute } from '../features/account/terms/routeNames';
 import {
+  donationDetailRoute,
+  donationHistoryRoute,
+  donationRoute,
+  donationTransferRoute,
+  friendZoneRoute,
   lotteryDetailRoute,
   lotteryRoute,
   trackingServiceRoute,
@@ -31,6 +36,8 @@ import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
+import { talonRoute } from '../features/coupons/routeNames';
+import { loanValidationRoute } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -97,8 +104,27 @@ const { View: TransactionHistoryScreen } = lazyScreen(
     (await import('../features/wallet/statement/TransactionHistoryScreen')).TransactionHistoryScreen,
 );
 
+const { View: DonationScreen } = lazyScreen(
+  async () => (await import('../features/community/donations/campaigns/DonationScreen')).DonationScreen,
+);
+const { View: DonationDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/detail/DonationDetailScreen')).DonationDetailScreen,
+);
+const { View: DonationHistoryScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/history/DonationHistoryScreen')).DonationHistoryScreen,
+);
+const { View: DonationTransferScreen } = lazyScreen(
+  async () =>
+    (await import('../features/community/donations/transfer/DonationTransferScreen')).DonationTransferScreen,
+);
+
 const { View: ProductDetailScreen } = lazyScreen(
   async () => (await import('../features/shop/product/ProductDetailScreen')).ProductDetailScreen,
+);
+const { View: LoanValidationScreen } = lazyScreen(
+  async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
 );
 
 const { View: LotteryScreen } = lazyScreen(
@@ -125,6 +151,13 @@ const { View: TrackingSettingsScreen } = lazyScreen(
 const { View: TrackingViewScreen } = lazyScreen(
   async () =>
     (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
+);
+
+const { View: FriendzoneScreen } = lazyScreen(
+  async () => (await import('../features/community/friends/friendZone/FriendzoneScreen')).FriendzoneScreen,
+);
+const { View: TalonScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
 );
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
@@ -182,12 +215,19 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [productDetailRoute]: { build: () => <ProductDetailScreen />, guarded: true },
   [driverCardRoute]: { build: () => <DriverCardScreen />, guarded: true },
   [qrRoute]: { build: () => <QrScreen />, guarded: true },
+  [friendZoneRoute]: { build: () => <FriendzoneScreen />, guarded: true },
   [myPurchaseRoute]: { build: () => <MyPurchaseScreen />, guarded: true },
   [transferRoute]: { build: () => <TransferScreen />, guarded: true },
   [transactionHistoryRoute]: { build: () => <TransactionHistoryScreen />, guarded: true },
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [talonRoute]: { build: () => <TalonScreen />, guarded: true },
+  [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [donationRoute]: { build: () => <DonationScreen />, guarded: true },
+  [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
+  [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
+  [donationTransferRoute]: { build: () => <DonationTransferScreen />, guarded: true },
   [lotteryRoute]: { build: () => <LotteryScreen />, guarded: true },
   [lotteryDetailRoute]: { build: () => <LotteryDetailScreen />, guarded: true },
   [trackingServiceRoute]: { build: () => <TrackingServiceScreen />, guarded: true },

@@ -10,11 +10,12 @@ import {
   readObjectList,
   readReal,
   readText,
+  readWholeText,
   ReadError,
   requireObject,
 } from './read';
 
-const readers = { readInt, readReal, readText, readFlag, readObject, readList };
+const readers = { readInt, readReal, readText, readWholeText, readFlag, readObject, readList };
 
 describe('typed readers', () => {
   it.each(Object.entries(readers))('%s gives null for an absent key and for null', (_, read) => {
@@ -102,5 +103,12 @@ describe('typed readers', () => {
     expect(() => decodeObject('')).toThrow(ReadError);
     expect(() => decodeObject('{"access_token":"tok-secret"')).toThrow(new ReadError('Хариу JSON биш байна'));
     expect(() => decodeObject('null')).toThrow(new ReadError('хариу: объект байх ёстой, null ирсэн'));
+  });
+
+  it('bounds a text for the screens, and keeps a whole text whole', () => {
+    const word = 'т'.repeat(3000);
+    expect(readText({ k: word }, 'k')).toBe(`${'т'.repeat(499)}…`);
+    expect(readWholeText({ k: word }, 'k')).toBe(word);
+    expect(() => readWholeText({ k: 5 }, 'k')).toThrow(ReadError);
   });
 });

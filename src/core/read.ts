@@ -1,8 +1,11 @@
+import { shownServerText } from './ui/boundedText';
+
 /**
  * Typed readers for decoded JSON objects and database rows.
  *
  * Every reader gives null for an absent key or a null value and throws `ReadError`
- * for a present value of another type. Nothing else is checked.
+ * for a present value of another type. Nothing else is checked. Texts come bounded for the
+ * screens (`readText`) unless asked for whole (`readWholeText`).
  */
 
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -74,7 +77,20 @@ export function asReal(value: unknown, where: string): number | null {
   throw ReadError.wrongType(where, valueKinds.real, value);
 }
 
+/**
+ * A text as the screens may draw it: long words and long texts come bounded, with an ellipsis
+ * (`shownServerText`), so that no reply can stop the page however it is drawn.
+ */
 export function asText(value: unknown, where: string): string | null {
+  const text = asWholeText(value, where);
+  return text === null ? null : shownServerText(text);
+}
+
+/**
+ * A text kept whole, for values that are not drawn as text: tokens, picture addresses, codes
+ * drawn as QR codes, stored JSON, and documents that bound their own text where it is drawn.
+ */
+export function asWholeText(value: unknown, where: string): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   throw ReadError.wrongType(where, valueKinds.text, value);
@@ -116,6 +132,7 @@ export const readInt = (map: JsonMap, key: string): number | null => asInt(map[k
 export const readSafeInt = (map: JsonMap, key: string): number | null => asSafeInt(map[key], key);
 export const readReal = (map: JsonMap, key: string): number | null => asReal(map[key], key);
 export const readText = (map: JsonMap, key: string): string | null => asText(map[key], key);
+export const readWholeText = (map: JsonMap, key: string): string | null => asWholeText(map[key], key);
 export const readFlag = (map: JsonMap, key: string): boolean | null => asFlag(map[key], key);
 export const readObject = (map: JsonMap, key: string): JsonMap | null => asObject(map[key], key);
 

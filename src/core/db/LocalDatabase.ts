@@ -256,7 +256,13 @@ export class LocalDatabase {
     return this.insert('zum_invoice', InvoiceRecord.toMap(record));
   }
 
+  /** Removes every row of the record's invoice number. */
   deleteInvoice(record: InvoiceRecord): Promise<void> {
     return this.delete('zum_invoice', ' WHERE invoiceId = ?', [record.invoiceId]);
+  }
+
+  /** Removes the record's own row, by its row id: a row without an invoice number goes too. */
+  deleteInvoiceRow(record: InvoiceRecord): Promise<void> {
+    return this.delete('zum_invoice', ' WHERE id = ?', [record.id]);
   }
 }

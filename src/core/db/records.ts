@@ -1,4 +1,4 @@
-import { decodeObject, readInt, readReal, readText, type JsonMap } from '../read';
+import { decodeObject, readInt, readReal, readText, type JsonMap, readWholeText } from '../read';
 
 /** Column name to value, nulls kept; the form used for inserts and updates. */
 export type RowMap = Record<string, string | number | null>;
@@ -42,11 +42,11 @@ export const UserRecord = forms<UserRecord>(
   }),
   (row) => ({
     id: readInt(row, 'id'),
-    accessToken: readText(row, 'accessToken'),
-    refreshToken: readText(row, 'refreshToken'),
+    accessToken: readWholeText(row, 'accessToken'),
+    refreshToken: readWholeText(row, 'refreshToken'),
     phoneNo: readText(row, 'phoneNo'),
     isContactSend: readInt(row, 'isContactSend'),
-    qrCode: readText(row, 'qrCode'),
+    qrCode: readWholeText(row, 'qrCode'),
   }),
 );
 
@@ -99,10 +99,10 @@ export const BasketRecord = forms<BasketRecord>(
     isTalon: readInt(row, 'isTalon'),
     productId: readText(row, 'productId'),
     name: readText(row, 'name'),
-    img: readText(row, 'img'),
+    img: readWholeText(row, 'img'),
     price: readReal(row, 'price'),
     qty: readInt(row, 'qty'),
-    attributes: readText(row, 'attributes'),
+    attributes: readWholeText(row, 'attributes'),
   }),
 );
 

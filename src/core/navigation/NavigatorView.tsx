@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Navigator, OverlayEntry, StackEntry } from './navigator';
 import type { RouteArguments, RouteName } from './routes';
 import './navigator.css';
@@ -63,8 +72,12 @@ export function NavigatorView({ navigator, guard }: ViewProps) {
     () => navigator.stack,
   );
   const topScreen = stack.findLastIndex((entry) => entry.type === 'screen');
+  const shields = useClosingShields(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
+      {shields.ids.map((id) => (
+        <ClosingShield key={id} onEnd={() => shields.end(id)} />
+      ))}
       {stack.map((entry, index) => (
         <EntryContext.Provider key={entry.id} value={entry}>
           {entry.type === 'screen' ? (
@@ -107,6 +120,36 @@ function OverlayView({
       {entry.render()}
     </div>
   );
+}
+
+/**
+ * The overlays that have just closed. Each leaves a shield while its surround fades out, so that
+ * the second tap of a double tap on a dialog's own button, or a tap landing while the dialog goes,
+ * reaches nothing instead of the screen that is becoming the top again.
+ */
+function useClosingShields(stack: readonly StackEntry[]) {
+  const [ids, setIds] = useState<readonly number[]>([]);
+  const previous = useRef(stack);
+  // Before the page is painted without the overlay, so no tap can come between.
+  useLayoutEffect(() => {
+    const closed = previous.current.filter((entry) => entry.type !== 'screen' && !stack.includes(entry));
+    previous.current = stack;
+    if (closed.length > 0) setIds((shown) => [...shown, ...closed.map((entry) => entry.id)]);
+  }, [stack]);
+  return { ids, end: (id: number) => setIds((shown) => shown.filter((shownId) => shownId !== id)) };
+}
+
+function ClosingShield({ onEnd }: { onEnd: () => void }) {
+  const element = useRef<HTMLDivElement>(null);
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  useLayoutEffect(() => {
+    // Without animations (switched off, or no layout at all) there is nothing to wait for.
+    const shield = element.current;
+    if (!shield || typeof shield.getAnimations !== 'function' || shield.getAnimations().length === 0)
+      end.current();
+  }, []);
+  return <div ref={element} className="zum-overlay-shield" aria-hidden="true" onAnimationEnd={onEnd} />;
 }
 
 /** Whether an animation that ends (not a spinner turning for ever) still runs inside the overlay. */

@@ -11,9 +11,13 @@ export interface StatusOperation<R extends StatusReply, S> {
   loading: S;
   /** The repository call, and whatever else the operation does before its reply is looked at. */
   request(): Promise<R>;
-  /** The success state; work done here (storing a row) fails the operation like the request. */
-  success(reply: R): S | Promise<S>;
-  failure(message: string | null): S;
+  /**
+   * The success state, or null when the reply, though status 0, calls for nothing more; work done
+   * here (storing a row) fails the operation like the request.
+   */
+  success(reply: R): S | null | Promise<S | null>;
+  /** The failure state; `reply` is the refused reply, absent when an error was caught. */
+  failure(message: string | null, reply?: R): S;
   /** The failure text of a refused reply; its `msg` unless the operation deviates. */
   refusalText?: (reply: R) => string | null;
   /** The failure text of a caught error; `usualFailureText` unless the operation deviates. */
@@ -40,9 +44,11 @@ export async function handleOperation<R extends StatusReply, S>(
   emit(operation.loading);
   try {
     const reply = await operation.request();
-    if (reply.status === 0) emit(await operation.success(reply));
-    else if (reply.status === 1 || operation.status === 'nonZeroFails')
-      emit(operation.failure(operation.refusalText ? operation.refusalText(reply) : reply.msg));
+    if (reply.status === 0) {
+      const next = await operation.success(reply);
+      if (next !== null) emit(next);
+    } else if (reply.status === 1 || operation.status === 'nonZeroFails')
+      emit(operation.failure(operation.refusalText ? operation.refusalText(reply) : reply.msg, reply));
   } catch (error) {
     ErrorReporter.instance().report(error);
     emit(operation.failure((operation.errorText ?? usualFailureText)(error)));

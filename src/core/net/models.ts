@@ -1,4 +1,15 @@
-import { decodeObject, readInt, readObject, readObjectList, readText, type JsonMap } from '../read';
+import {
+  decodeObject,
+  readFlag,
+  readInt,
+  readObject,
+  readObjectList,
+  readReal,
+  readSafeInt,
+  readText,
+  readWholeText,
+  type JsonMap,
+} from '../read';
 
 /** The two readers and the writer every reply model has. */
 export interface ReplyModel<T> {
@@ -107,6 +118,18 @@ export function plainData<V>(read: (json: JsonMap, key: string) => V): ReplyData
   return { read, write: (value) => value };
 }
 
+/**
+ * The plain fields of a `fieldsModel`: whole numbers held exactly (ids, counts, pages), reals of any
+ * JSON number, texts bounded for the screens, texts kept whole (HTML, codes, values sent back), flags.
+ */
+export const plainFields = {
+  int: plainData(readSafeInt),
+  real: plainData(readReal),
+  text: plainData(readText),
+  wholeText: plainData(readWholeText),
+  flag: plainData(readFlag),
+} as const;
+
 /** Data that is a list of objects of `model`, or null. */
 export function listData<D>(model: ReplyModel<D>): ReplyData<D[] | null> {
   return {
@@ -208,9 +231,9 @@ export interface TokenResponse {
 
 export const TokenResponse = replyModel<TokenResponse>(
   (json) => ({
-    accessToken: readText(json, 'access_token'),
+    accessToken: readWholeText(json, 'access_token'),
     tokenType: readText(json, 'token_type'),
-    refreshToken: readText(json, 'refresh_token'),
+    refreshToken: readWholeText(json, 'refresh_token'),
     expiresIn: readInt(json, 'expires_in'),
     scope: readText(json, 'scope'),
     jti: readText(json, 'jti'),

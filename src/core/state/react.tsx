@@ -74,40 +74,76 @@ export interface OperationProgress<S extends Kinded> {
   failure: string | null;
   /** The last success state. */
   success: S | null;
+  /**
+   * Busy from the tap: runs `send` (which adds the operation's event) unless the operation is
+   * under way, and shows it busy at once, before the controller's loading state. Returns whether
+   * it ran, so a second tap before the first answer sends nothing.
+   */
+  start: (send: () => void) => boolean;
+}
+
+/** What runs on an operation's end states, besides the progress shown. */
+export interface OperationOutcome<S extends Kinded> {
+  onSuccess?: (state: S) => void;
+  onFailure?: (state: S) => void;
+  /** The failure shown for a failure state's message; the message itself unless given. */
+  failureText?: (message: string | null) => string | null;
 }
 
 /**
- * What a form shows of its operation, from the states its controller emits while the form is
- * mounted: busy from the loading state until the success or failure state. A new start clears the
- * last failure and success unless `keep` names them. `onSuccess` runs once for each success state.
+ * What a form shows of its operation (or of several that share one busy flag), from the states
+ * its controller emits while the form is mounted: busy from `start` or the loading state until
+ * the success or failure state. A new start clears the last failure and success unless `keep`
+ * names them. `onSuccess` (or the outcome's handlers) runs once for each end state.
  */
 export function useOperationProgress<S extends Kinded>(
   source: Observable<S>,
-  kinds: OperationKinds<S>,
-  onSuccess?: (state: S) => void,
+  kinds: OperationKinds<S> | readonly OperationKinds<S>[],
+  outcome?: ((state: S) => void) | OperationOutcome<S>,
   keep: { failure?: boolean; success?: boolean } = {},
 ): OperationProgress<S> {
-  const [progress, setProgress] = useState<OperationProgress<S>>({
+  const [progress, setProgress] = useState<Omit<OperationProgress<S>, 'start'>>({
     loading: false,
     failure: null,
     success: null,
   });
+  const running = useRef(false);
+  const keepRef = useRef(keep);
+  keepRef.current = keep;
+  const kindList: readonly OperationKinds<S>[] = Array.isArray(kinds) ? kinds : [kinds as OperationKinds<S>];
+  const { onSuccess, onFailure, failureText } =
+    typeof outcome === 'function' ? { onSuccess: outcome, failureText: undefined } : (outcome ?? {});
+
+  const begin = () => {
+    running.current = true;
+    setProgress((last) => ({
+      loading: true,
+      failure: keepRef.current.failure ? last.failure : null,
+      success: keepRef.current.success ? last.success : null,
+    }));
+  };
+  const [start] = useState(() => (send: () => void) => {
+    if (running.current) return false;
+    begin();
+    send();
+    return true;
+  });
+
   useStateListener(source, (state) => {
-    if (state.kind === kinds.loading) {
-      setProgress((last) => ({
-        loading: true,
-        failure: keep.failure ? last.failure : null,
-        success: keep.success ? last.success : null,
-      }));
-    } else if (state.kind === kinds.failure) {
+    if (kindList.some((k) => k.loading === state.kind)) begin();
+    else if (kindList.some((k) => k.failure === state.kind)) {
+      running.current = false;
       const { message } = state as Kinded & { message?: string | null };
-      setProgress((last) => ({ ...last, loading: false, failure: message ?? null }));
-    } else if (state.kind === kinds.success) {
+      const failure = failureText ? failureText(message ?? null) : (message ?? null);
+      setProgress((last) => ({ ...last, loading: false, failure }));
+      onFailure?.(state);
+    } else if (kindList.some((k) => k.success === state.kind)) {
+      running.current = false;
       setProgress((last) => ({ ...last, loading: false, success: state }));
       onSuccess?.(state);
     }
   });
-  return progress;
+  return { ...progress, start };
 }
 
 /** A typed context for one app-wide instance, with a hook that fails loudly outside its provider. */

@@ -10,6 +10,8 @@ interface AmountStepperProps {
   /** With an editor the value is an editable field; the caller keeps its text. */
   onEdit?: ((text: string) => void) | null;
   compact?: boolean;
+  /** The editable field's name for a screen reader, when no visible label is tied to it. */
+  label?: string;
 }
 
 const stepperLength = 7;
@@ -23,6 +25,7 @@ export function AmountStepper({
   onPlus,
   onEdit = null,
   compact = false,
+  label,
 }: AmountStepperProps) {
   return (
     <div className={`zum-stepper${compact ? ' zum-stepper-compact' : ''}`}>
@@ -34,6 +37,7 @@ export function AmountStepper({
           className="zum-stepper-value zum-stepper-input"
           value={value}
           placeholder="0"
+          aria-label={label}
           inputMode="decimal"
           maxLength={stepperLength}
           onChange={(event) => onEdit(limitLength(event.target.value, stepperLength))}

@@ -1,3 +1,4 @@
+import type { DonationRouteArgs } from './donations/routeArgs';
 import type { LotteryCampaign } from './lottery/data/models';
 
 declare module '../../core/navigation/routes' {
@@ -10,6 +11,9 @@ declare module '../../core/navigation/routes' {
     screen_lottery: void;
     screen_lottery_detail: LotteryCampaign;
     screen_donation: void;
+    screen_donation_detail: DonationRouteArgs;
+    screen_donation_history: DonationRouteArgs;
+    screen_donation_transfer: DonationRouteArgs;
     screen_friendzone: void;
   }
 }
@@ -21,4 +25,7 @@ export const trackingViewRoute = 'screen_tracking_view';
 export const lotteryRoute = 'screen_lottery';
 export const lotteryDetailRoute = 'screen_lottery_detail';
 export const donationRoute = 'screen_donation';
+export const donationDetailRoute = 'screen_donation_detail';
+export const donationHistoryRoute = 'screen_donation_history';
+export const donationTransferRoute = 'screen_donation_transfer';
 export const friendZoneRoute = 'screen_friendzone';

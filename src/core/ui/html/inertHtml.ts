@@ -1,8 +1,14 @@
 import createDOMPurify from 'dompurify';
+import { boundedWords } from '../boundedText';
 
 // The terms come from the server and are shown inside the app's own page, next to the session.
 // An instance of its own keeps the link hook away from every other use of the sanitiser.
 const purifier = createDOMPurify(window);
+
+// The document is kept whole, but a word too long to lay out is cut where it is drawn.
+purifier.addHook('afterSanitizeElements', (node) => {
+  if (node.nodeType === Node.TEXT_NODE && node.textContent) node.textContent = boundedWords(node.textContent);
+});
 
 purifier.addHook('afterSanitizeAttributes', (element) => {
   for (const name of ['href', 'xlink:href', 'target', 'ping']) element.removeAttribute(name);

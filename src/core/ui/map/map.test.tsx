@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Browser, Map as LeafletMap } from 'leaflet';
-import { createMarker, markerIcon } from './leafletLayers';
+import { createMarker, markerIcon, vehicleMarkerIcon } from './leafletLayers';
 import { LeafletMapView } from './LeafletMapView';
 import { MapView } from './MapView';
 import type { MapMarker } from './mapTypes';
@@ -98,6 +98,14 @@ describe('map markers', () => {
   it('stands the foot of the pin on the point, with or without a label', () => {
     expect(markerIcon('ШТС-001').options).toMatchObject({ iconSize: [96, 52], iconAnchor: [48, 52] });
     expect(markerIcon(null).options).toMatchObject({ iconSize: [96, 32], iconAnchor: [48, 32] });
+  });
+
+  it('draws a vehicle as a disc holding the vehicle glyph, centred on the point, without the pin', () => {
+    expect(vehicleMarkerIcon().options).toMatchObject({ iconSize: [36, 36], iconAnchor: [18, 18] });
+    drawMap([{ position: centre, kind: 'vehicle' }]);
+    const [vehicle] = markerBoxes();
+    expect(vehicle.querySelector('.zum-map-vehicle .material-icons')!.textContent).toBe('\ue531');
+    expect(vehicle.querySelector('img')).toBeNull();
   });
 
   it('shows a label as plain text', () => {

@@ -11,56 +11,73 @@ export interface PagedListState<T> {
 }
 
 /**
- * The pages of a list, asked from 0 on. The end of the list asks for the next page only while no
- * page is awaited; a reply counts only for the page awaited, so a page is added once and a reply
- * that arrives after a refresh was asked is dropped. A refresh asks page 0, whose reply replaces
- * the list.
+ * What asks a page: sends it to the controller and returns the request the controller's states
+ * will carry, or nothing when those states carry the page number alone.
+ */
+export type PageAsker = (page: number, size: number) => unknown;
+
+/**
+ * The pages of a list, asked from 0 on, one at a time. Each page is known by the request that
+ * asked it (its number unless the asker returns a request): an answer lands on the page it was
+ * asked for, again as often as the controller announces that page (a page whose pictures come in
+ * later), and an answer to a request not asked since the last refresh is dropped. A refresh asks
+ * page 0, whose answer replaces the list; an empty page ends the list.
  */
 export class PageLoader<T> extends ValueHolder<PagedListState<T>> {
-  private nextPage = 0;
+  private asked: unknown[] = [];
+  private pages: (readonly T[])[] = [];
 
   constructor(
     readonly pageSize: number,
-    private readonly ask: (page: number, size: number) => void,
+    private readonly ask: PageAsker,
   ) {
     super({ items: [], pending: null, hasMore: true, failure: null });
   }
 
-  /** Asks page 0; its reply replaces whatever is shown. */
+  /** Asks page 0; its answer replaces whatever is shown. */
   refresh(): void {
+    this.asked = [];
+    this.pages = [];
     this.request(0);
   }
 
   /** The list was scrolled to its end: asks the next page, once. Returns whether it asked. */
   reachedEnd(): boolean {
     const { pending, hasMore, failure } = this.state;
-    if (pending !== null || !hasMore || failure !== null) return false;
-    this.request(this.nextPage);
+    if (pending !== null || !hasMore || failure !== null || this.asked.length === 0) return false;
+    this.request(this.pages.length);
     return true;
   }
 
-  /** The reply for `page`; a reply for a page not awaited changes nothing. */
-  pageLoaded(page: number, list: readonly T[]): void {
-    if (page !== this.state.pending) return;
-    const items = page === 0 ? list : [...this.state.items, ...list];
-    this.nextPage = page + 1;
-    const hasMore = items.length % this.pageSize === 0 && list.length > 0;
-    this.announce({ items, pending: null, hasMore, failure: null });
+  /** An answer for the page `request` asked (its number, or the request the asker returned). */
+  pageLoaded(request: unknown, list: readonly T[]): void {
+    const page = this.asked.indexOf(request);
+    if (page < 0 || page > this.pages.length) return;
+    this.pages[page] = list;
+    const items = this.pages.flat();
+    const last = this.pages.at(-1) ?? [];
+    const hasMore = last.length > 0 && items.length % this.pageSize === 0;
+    const pending = this.state.pending === page ? null : this.state.pending;
+    this.announce({ items, pending, hasMore, failure: null });
   }
 
-  pageFailed(page: number, message: string | null): void {
-    if (page !== this.state.pending) return;
-    this.announce({ ...this.state, pending: null, failure: message ?? '' });
+  /** A failed answer: shown in place of the list; nothing more is asked until a refresh. */
+  pageFailed(request: unknown, message: string | null): void {
+    const page = this.asked.indexOf(request);
+    if (page < 0) return;
+    const pending = this.state.pending === page ? null : this.state.pending;
+    this.announce({ ...this.state, pending, failure: message ?? '' });
   }
 
   /** Puts `next` in the place of `item` (the same object), for a row changed elsewhere. */
   replaceItem(item: T, next: T): void {
-    const items = this.state.items.map((shown) => (shown === item ? next : shown));
-    this.announce({ ...this.state, items });
+    this.pages = this.pages.map((page) => page.map((shown) => (shown === item ? next : shown)));
+    this.announce({ ...this.state, items: this.pages.flat() });
   }
 
   private request(page: number): void {
     this.announce({ ...this.state, pending: page });
-    this.ask(page, this.pageSize);
+    const request = this.ask(page, this.pageSize);
+    this.asked[page] = request === undefined ? page : request;
   }
 }

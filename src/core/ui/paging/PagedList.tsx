@@ -7,16 +7,28 @@ import { EmptyPlaceholder } from '../EmptyPlaceholder';
 import type { PageLoader } from './PageLoader';
 import './paging.css';
 
-interface PagedListProps<T> {
+type ItemDrawing<T> =
+  | {
+      renderItem: (item: T, index: number) => ReactNode;
+      itemKey: (item: T, index: number) => Key;
+      renderList?: never;
+    }
+  | {
+      /** Draws the whole list, for a layout other than one item to a row. */
+      renderList: (items: readonly T[]) => ReactNode;
+      renderItem?: never;
+      itemKey?: never;
+    };
+
+type PagedListProps<T> = ItemDrawing<T> & {
   loader: PageLoader<T>;
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey: (item: T, index: number) => Key;
   /** What an empty list shows; the empty picture unless given. */
   empty?: ReactNode;
   /** What pulling down at the top does; asks page 0 again unless given. */
   onPullToRefresh?: () => void;
   className?: string;
-}
+  onClick?: () => void;
+};
 
 /**
  * A scrolling list of pages: a large spinner while page 0 is loading, the failure banner in place
@@ -27,9 +39,11 @@ export function PagedList<T>({
   loader,
   renderItem,
   itemKey,
+  renderList,
   empty = <EmptyPlaceholder />,
   onPullToRefresh,
   className,
+  onClick,
 }: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
   // The large spinner shows the reload, so the pull indicator goes back at once.
@@ -68,20 +82,22 @@ export function PagedList<T>({
     );
   } else if (items.length === 0) {
     body = empty;
+  } else if (renderList !== undefined) {
+    body = renderList(items);
   } else {
     body = (
       // Focusable, so a keyboard can scroll a list whose rows take no taps.
       <div role="list" tabIndex={0}>
         {items.map((item, index) => (
-          <div role="listitem" key={itemKey(item, index)}>
-            {renderItem(item, index)}
+          <div role="listitem" key={itemKey!(item, index)}>
+            {renderItem!(item, index)}
           </div>
         ))}
       </div>
     );
   }
   return (
-    <IonContent className={['zum-paged-list', className].filter(Boolean).join(' ')}>
+    <IonContent className={['zum-paged-list', className].filter(Boolean).join(' ')} onClick={onClick}>
       <IonRefresher ref={refresher} slot="fixed">
         <IonRefresherContent />
       </IonRefresher>

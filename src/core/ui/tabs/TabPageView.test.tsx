@@ -51,6 +51,27 @@ describe('TabPageView', () => {
     expect(view.getByText('first 1')).toBeTruthy();
   });
 
+  it('builds a page that is not kept anew at each showing', () => {
+    let controller: TabController | null = null;
+    function Screen() {
+      const tabs = useTabPages(
+        () => [{ element: <Counter label="kept" /> }, { element: <Counter label="fresh" />, kept: false }],
+        2,
+      );
+      controller = tabs.controller;
+      return <TabPageView pages={tabs.pages} controller={tabs.controller} />;
+    }
+    const view = render(<Screen />);
+    act(() => controller!.animateTo(1));
+    fireEvent.click(view.getByText('fresh 0'));
+    expect(view.getByText('fresh 1')).toBeTruthy();
+    act(() => controller!.animateTo(0));
+    expect(view.queryByText(/^fresh/)).toBeNull();
+    act(() => controller!.animateTo(1));
+    expect(view.getByText('fresh 0')).toBeTruthy();
+    expect(view.getByText('kept 0')).toBeTruthy();
+  });
+
   it('mounts a page on its first showing and keeps it, with its state, when another shows', () => {
     let controller: TabController | null = null;
     const view = render(<Tabbed onController={(c) => (controller = c)} />);

@@ -18,7 +18,8 @@ export function useTabPages(build: (controller: TabController) => TabPage[], len
 
 /**
  * The row of pages: one shows at a time, moved only by the tab controller, never by a swipe. A page
- * is mounted when it first shows and kept from then on, so opening the screen draws only the first.
+ * is mounted when it first shows and kept from then on, so opening the screen draws only the first;
+ * a page that is not kept is mounted only while it shows.
  */
 export function TabPageView({
   pages,
@@ -35,7 +36,7 @@ export function TabPageView({
       <div className="zum-tab-track" style={{ transform: `translateX(${-index * 100}%)` }}>
         {pages.map((page, i) => (
           <div key={i} className="zum-tab-slot" aria-hidden={i !== index} inert={i !== index}>
-            {shown.has(i) && wrapTabPage(page)}
+            {(page.kept === false ? i === index : shown.has(i)) && wrapTabPage(page)}
           </div>
         ))}
       </div>

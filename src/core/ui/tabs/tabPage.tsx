@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 /** One page of a tabbed screen. */
 export interface TabPage {
   readonly element: ReactNode;
+  /** False: the page is taken down while hidden, so each showing builds it anew. Kept by default. */
+  readonly kept?: boolean;
 }
 
 const keys = new WeakMap<TabPage, string>();

@@ -21,7 +21,7 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [inputError, setInputError] = useState<LoginInputError | null>(null);
-  const { loading, failure } = useOperationProgress<UserState>(
+  const { loading, failure, start } = useOperationProgress<UserState>(
     userController,
     { loading: 'LoginLoadingState', success: 'LoginSuccessState', failure: 'LoginFailureState' },
     () => navigator.replaceAll(homeRoute),
@@ -33,7 +33,7 @@ export function LoginScreen() {
   const signIn = () => {
     const error = checkLoginForm(phone, password);
     setInputError(error);
-    if (error === null) userController.add({ kind: 'LoginEvent', phoneNo: phone, password });
+    if (error === null) start(() => userController.add({ kind: 'LoginEvent', phoneNo: phone, password }));
   };
 
   return (

@@ -41,10 +41,12 @@ export function ChangePassScreen() {
     const error = checkPasswordChange(form);
     setCheckFailure(error);
     if (error !== null) return;
-    controller.add({
-      kind: 'ChangePasswordEvent',
-      request: passwordChangeRequest(form.oldPassword, form.newPassword, form.newPasswordConfirm),
-    });
+    progress.start(() =>
+      controller.add({
+        kind: 'ChangePasswordEvent',
+        request: passwordChangeRequest(form.oldPassword, form.newPassword, form.newPasswordConfirm),
+      }),
+    );
   };
 
   const passwordField = (label: string, field: keyof PasswordChangeForm) => (

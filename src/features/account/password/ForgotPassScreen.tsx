@@ -20,7 +20,7 @@ export function ForgotPassScreen() {
   const [phone, setPhone] = useState('');
   const [digits, setDigits] = useState('');
   const [inputError, setInputError] = useState<RecoveryInputError | null>(null);
-  const { loading, failure, success } = useOperationProgress<UserState>(
+  const { loading, failure, success, start } = useOperationProgress<UserState>(
     controller,
     {
       loading: 'PasswordResetLoadingState',
@@ -38,10 +38,12 @@ export function ForgotPassScreen() {
     const error = checkRecoveryForm(phone, letters, digits);
     setInputError(error);
     if (error !== null) return;
-    controller.add({
-      kind: 'ResetPasswordEvent',
-      request: passwordResetRequest(phone, registerNumberText(letters, digits)),
-    });
+    start(() =>
+      controller.add({
+        kind: 'ResetPasswordEvent',
+        request: passwordResetRequest(phone, registerNumberText(letters, digits)),
+      }),
+    );
   };
 
   return (

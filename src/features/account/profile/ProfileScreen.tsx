@@ -1,10 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/context';
 import { useUserController } from '../user/userContext';
 import { log } from '../../../core/log';
-import { useObservedState, useStateListener } from '../../../core/state/react';
-import { applyFailureMessage } from '../../../core/ui/actions';
+import { useObservedState, useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { buildInfoField } from '../../../core/ui/InfoRow';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
@@ -56,29 +55,32 @@ export function ProfileScreen() {
   const { camera } = usePlatform();
   const profile = useObservedState(userController);
   const photoUrl = usePictureUrl(profile.kind === 'ProfileLoadedState' ? profile.photo : null);
-  const [uploading, setUploading] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-
-  useStateListener(uploads, (state: UserState) => {
-    if (state.kind === 'AvatarUploadingState') {
-      setUploading(true);
-      setErrorText(null);
-    } else if (state.kind === 'AvatarUploadedState') {
-      setUploading(false);
-      userController.add({ kind: 'LoadProfileEvent' });
-    } else if (state.kind === 'AvatarUploadFailureState') {
-      setUploading(false);
-      applyFailureMessage(setErrorText, state);
-    }
-  });
+  // An unreadable picture's text, until the next picture; the upload's failure shows otherwise.
+  const [pictureError, setPictureError] = useState<string | null>(null);
+  // The camera is open: a second tap opens it no second time. A tap during an upload opens it
+  // again, and each picture taken is uploaded in turn.
+  const choosing = useRef(false);
+  const upload = useOperationProgress<UserState>(
+    uploads,
+    { loading: 'AvatarUploadingState', success: 'AvatarUploadedState', failure: 'AvatarUploadFailureState' },
+    () => userController.add({ kind: 'LoadProfileEvent' }),
+  );
+  const uploading = upload.loading;
+  const errorText = pictureError ?? upload.failure;
 
   const takePhoto = () => {
+    if (choosing.current) return;
+    choosing.current = true;
     camera.takePicture(photoRequest).then(
       (bytes) => {
-        if (bytes !== null) uploads.add({ kind: 'UploadAvatarEvent', bytes });
+        choosing.current = false;
+        if (bytes === null) return;
+        setPictureError(null);
+        uploads.add({ kind: 'UploadAvatarEvent', bytes });
       },
       (error: unknown) => {
-        if (error instanceof UnreadablePictureError) setErrorText(unreadablePictureText);
+        choosing.current = false;
+        if (error instanceof UnreadablePictureError) setPictureError(unreadablePictureText);
         else log.warning(`Camera not opened: ${String(error)}`);
       },
     );

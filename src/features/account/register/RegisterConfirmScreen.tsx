@@ -39,7 +39,7 @@ export function RegisterConfirmScreen() {
     return false;
   });
 
-  const { loading, failure } = useOperationProgress<RegisterState>(
+  const { loading, failure, start } = useOperationProgress<RegisterState>(
     controller,
     {
       loading: 'RegisterConfirmLoadingState',
@@ -61,7 +61,9 @@ export function RegisterConfirmScreen() {
       return;
     }
     setCodeError(null);
-    controller.add({ kind: 'ConfirmRegistrationEvent', request: registerConfirmRequest(phoneNo, code) });
+    start(() =>
+      controller.add({ kind: 'ConfirmRegistrationEvent', request: registerConfirmRequest(phoneNo, code) }),
+    );
   };
 
   return (

@@ -36,7 +36,7 @@ export function RegisterScreen() {
   // The confirmation goes to the number that was sent, whatever the field holds by the reply.
   const sentPhone = useRef('');
 
-  const { loading, failure } = useOperationProgress<RegisterState>(
+  const { loading, failure, start } = useOperationProgress<RegisterState>(
     controller,
     { loading: 'RegisterLoadingState', success: 'RegisterSuccessState', failure: 'RegisterFailureState' },
     () => void navigator.open(registerConfirmRoute, sentPhone.current),
@@ -50,17 +50,19 @@ export function RegisterScreen() {
     const error = checkRegisterForm(form, letters);
     setInputError(error);
     if (error !== null) return;
-    sentPhone.current = form.phone;
-    controller.add({
-      kind: 'RegisterEvent',
-      request: registerRequest({
-        phoneNo: form.phone,
-        mnRegistrationNo: registerNumberText(letters, form.registerDigits),
-        firstName: form.firstName,
-        lastName: form.lastName,
-        pinCode: form.password,
-        pinCodeConfirm: form.passwordRepeat,
-      }),
+    start(() => {
+      sentPhone.current = form.phone;
+      controller.add({
+        kind: 'RegisterEvent',
+        request: registerRequest({
+          phoneNo: form.phone,
+          mnRegistrationNo: registerNumberText(letters, form.registerDigits),
+          firstName: form.firstName,
+          lastName: form.lastName,
+          pinCode: form.password,
+          pinCodeConfirm: form.passwordRepeat,
+        }),
+      });
     });
   };
 

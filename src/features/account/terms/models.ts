@@ -1,9 +1,9 @@
 import { plainData, replyWithData, type ReplyModel, type StatusReply } from '../../../core/net/models';
-import { readText } from '../../../core/read';
+import { readWholeText } from '../../../core/read';
 
 /** The public terms of service; `text` is HTML. */
 export interface PolicyResponse extends StatusReply {
   text: string | null;
 }
 
-export const PolicyResponse: ReplyModel<PolicyResponse> = replyWithData('text', plainData(readText));
+export const PolicyResponse: ReplyModel<PolicyResponse> = replyWithData('text', plainData(readWholeText));

@@ -7,7 +7,7 @@ import {
   type ReplyModel,
   type StatusReply,
 } from '../../../core/net/models';
-import { readFlag, readText } from '../../../core/read';
+import { readFlag, readText, readWholeText } from '../../../core/read';
 
 /** The password reset body; its request travels as {"body"} without "hdr". */
 export interface PasswordResetBody {
@@ -65,7 +65,7 @@ export const UserProfile = replyModel<UserProfile>(
     gender: readFlag(json, 'gender'),
     birthday: readText(json, 'birthday'),
     carMark: readText(json, 'carMark'),
-    avatar: readText(json, 'avatar'),
+    avatar: readWholeText(json, 'avatar'),
   }),
   (profile) => ({
     firstName: profile.firstName,

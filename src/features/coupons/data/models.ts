@@ -2,18 +2,14 @@ import {
   envelope,
   fieldsModel,
   listData,
-  plainData,
+  plainFields,
   type Envelope,
   type ModelOf,
 } from '../../../core/net/models';
-import { readFlag, readReal, readSafeInt, readText } from '../../../core/read';
 
 // Every whole number of these replies is an id, a count or a page; "balance" and "amount" take
-// any JSON number.
-const int = plainData(readSafeInt);
-const real = plainData(readReal);
-const text = plainData(readText);
-const flag = plainData(readFlag);
+// any JSON number; a code drawn as a QR code is kept whole.
+const { int, real, text, wholeText, flag } = plainFields;
 
 /** One purchase of coupons, as the bought list shows it. */
 export const TalonGroup = fieldsModel({
@@ -62,7 +58,7 @@ export type BoughtTalonsResponse = ModelOf<typeof BoughtTalonsResponse>;
 export const ReceivedTalon = fieldsModel({
   serialId: int,
   /** The text its QR code carries. */
-  qr: text,
+  qr: wholeText,
   balance: real,
   pinCode: text,
 });
@@ -90,7 +86,7 @@ export type TalonHistoryItem = ModelOf<typeof TalonHistoryItem>;
 export const ReceivedTalonInfoResponse = fieldsModel({
   msg: text,
   status: int,
-  qr: text,
+  qr: wholeText,
   type: text,
   /** Whether the coupon may be charged to an own card. */
   chargeFlag: flag,

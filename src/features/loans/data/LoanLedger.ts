@@ -1,9 +1,6 @@
-import { fieldsModel, plainData, type ReplyModel } from '../../../core/net/models';
-import { readReal, readSafeInt, readText } from '../../../core/read';
+import { fieldsModel, plainFields, type ReplyModel } from '../../../core/net/models';
 
-const int = plainData(readSafeInt);
-const real = plainData(readReal);
-const text = plainData(readText);
+const { int, real, text } = plainFields;
 
 /** One entry of a loan's ledger; `type` is its entry code, such as "ZEEL_LEDGER_OLGOGDOV". */
 export interface LoanLedger {

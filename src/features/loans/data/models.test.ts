@@ -1,6 +1,12 @@
 import { ReadError } from '../../../core/read';
 import { LoanLedger } from './LoanLedger';
-import { LoanBanksResponse, LoanProductsResponse, LoanProfileResponse, LoansResponse } from './models';
+import {
+  ComputeLoanFeeResponse,
+  LoanBanksResponse,
+  LoanProductsResponse,
+  LoanProfileResponse,
+  LoansResponse,
+} from './models';
 
 const loan = {
   statusCode: 'OLGOGDSON',
@@ -83,6 +89,18 @@ describe('loan replies', () => {
         ?.ecZeelProducts,
     ).toEqual([{ id: 3, activeFlag: true, daysLength: 14, fee: 3 }]);
     expect(() => LoanProductsResponse.fromJson(products([{ id: '3' }]))).toThrow(ReadError);
+  });
+
+  it('keep the quote texts that go back to the server whole, however long', () => {
+    const hash = 'h'.repeat(600);
+    const quote = { fee: 1500, hash, createdDate: `2026-12-30 ${'x'.repeat(600)}`, expiredDate: null };
+    const read = ComputeLoanFeeResponse.fromJson({ msg: null, status: 0, body: quote }).body;
+    expect(read).toMatchObject({
+      hash,
+      createdDate: quote.createdDate,
+      expiredDate: null,
+      moneyOnHand: null,
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import {
   objectData,
   listData,
   plainData,
+  plainFields,
   pageBody,
   phoneNoBody,
   replyWithData,
@@ -13,15 +14,11 @@ import {
   type PhoneNoBody,
   type ReplyModel,
 } from '../../../core/net/models';
-import { readFlag, readReal, readSafeInt, readText, type JsonMap } from '../../../core/read';
+import type { JsonMap } from '../../../core/read';
 import { registerConfirmRequest, type RegisterConfirmBody } from '../../account/register/models';
 import { LoanLedger } from './LoanLedger';
 
-// Whole numbers are ids, counts, pages and tugrik amounts; reals take any JSON number.
-const int = plainData(readSafeInt);
-const real = plainData(readReal);
-const text = plainData(readText);
-const flag = plainData(readFlag);
+const { int, real, text, wholeText, flag } = plainFields;
 
 // Requests. Screens build them without a header; the repository puts a fresh one in.
 
@@ -187,7 +184,7 @@ export interface LoanProfile {
   hasToPayFee: boolean | null;
 }
 export const LoanProfile: ReplyModel<LoanProfile> = fieldsModel({
-  newPolicy: text,
+  newPolicy: wholeText,
   newCreditScoring: flag,
   hasToConfirmPhoneNo: flag,
   policyId: int,
@@ -300,14 +297,15 @@ export interface LoanFeeQuote {
   loanAmount: number | null;
   hash: string | null;
 }
+// The take request sends the quote's texts back byte for byte: they are read whole.
 export const LoanFeeQuote: ReplyModel<LoanFeeQuote> = fieldsModel({
   fee: int,
   dayId: int,
-  createdDate: text,
-  expiredDate: text,
+  createdDate: wholeText,
+  expiredDate: wholeText,
   moneyOnHand: int,
   loanAmount: int,
-  hash: text,
+  hash: wholeText,
 });
 export type ComputeLoanFeeResponse = DataReply<'body', LoanFeeQuote | null>;
 export const ComputeLoanFeeResponse = bodyReply(LoanFeeQuote);

@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useScreenController } from '../../../core/state/react';
 import { formatDate } from '../../../core/ui/format';
 import { PagedList } from '../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../core/ui/paging/usePageLoader';
+import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { notificationListRequest, type NotificationItem } from './models';
-import { NotificationController, type NotificationState } from './NotificationController';
+import { notificationListRequest } from './models';
+import { NotificationController } from './NotificationController';
 import { NotificationRow } from './NotificationRow';
 import { notificationDetailRoute } from './routeNames';
 
@@ -16,16 +16,13 @@ const notificationPageSize = 20;
 export function NotifHistoryScreen() {
   const navigator = useNavigator();
   const controller = useScreenController(() => new NotificationController());
-  const loader = usePageLoader<NotificationItem>(notificationPageSize, (page, size) =>
-    controller.add({ kind: 'LoadNotificationsEvent', request: notificationListRequest(page, size) }),
-  );
-
-  useStateListener(controller, (state: NotificationState) => {
-    if (state.kind === 'NotificationsLoadedState') {
-      loader.pageLoaded(state.page, state.response.body?.notification ?? []);
-    } else if (state.kind === 'NotificationsFailureState') {
-      loader.pageFailed(state.page, state.message);
-    }
+  const loader = usePagedList(controller, {
+    pageSize: notificationPageSize,
+    ask: (page, size) =>
+      controller.add({ kind: 'LoadNotificationsEvent', request: notificationListRequest(page, size) }),
+    loaded: 'NotificationsLoadedState',
+    failure: 'NotificationsFailureState',
+    items: (state) => state.response.body?.notification ?? [],
   });
 
   return (

@@ -1,18 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BasketRecord } from '../../../core/db/records';
 import { newInquireId } from '../../../core/net/header';
 import { envelope } from '../../../core/net/models';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { isLoggedIn } from '../../../core/session';
-import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import {
+  useObservedState,
+  useOperationProgress,
+  useScreenController,
+  useStateListener,
+} from '../../../core/state/react';
 import { EmptyPlaceholder } from '../../../core/ui/EmptyPlaceholder';
 import { formatMoney, stationLabel } from '../../../core/ui/format';
 import { InfoRow } from '../../../core/ui/InfoRow';
 import { showWarningDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { InvoiceController } from '../invoice/InvoiceController';
+import { InvoiceController, type InvoiceState } from '../invoice/InvoiceController';
 import { InvoiceRepository } from '../invoice/InvoiceRepository';
 import { basketPaymentRoute } from '../payment/routeNames';
 import { PickupStationController } from '../pickup/PickupStationController';
@@ -90,39 +95,34 @@ export function BasketScreen() {
   const station = useObservedState(pickup);
   const [time, setTime] = useState<Date | null>(null);
   const [taken, setTaken] = useState<TakenBasket>(nothingTaken);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const creating = useOperationProgress<InvoiceState>(
+    invoices,
+    { loading: 'InvoiceCreatingState', success: 'InvoiceCreatedState', failure: 'InvoiceCreateFailureState' },
+    {
+      onSuccess: (state) => {
+        if (state.kind !== 'InvoiceCreatedState') return;
+        setTime(null);
+        basket.add({ kind: 'ClearBasketEvent' });
+        void navigator.open(basketPaymentRoute, { inquireId: state.inquireId, invoice: state.invoice });
+      },
+      onFailure: (state) => showWarningDialog(navigator, 'message' in state ? state.message : null),
+    },
+  );
 
   useEffect(() => setTaken((last) => takeOver(last, basket.state)), [basket]);
   useStateListener(basket, (state) => setTaken((last) => takeOver(last, state)));
 
-  useStateListener(invoices, (state) => {
-    if (state.kind === 'InvoiceCreatingState') setBusy(true);
-    else if (state.kind === 'InvoiceCreateFailureState') {
-      sending.current = false;
-      setBusy(false);
-      showWarningDialog(navigator, state.message);
-    } else if (state.kind === 'InvoiceCreatedState') {
-      sending.current = false;
-      setBusy(false);
-      setTime(null);
-      basket.add({ kind: 'ClearBasketEvent' });
-      void navigator.open(basketPaymentRoute, { inquireId: state.inquireId, invoice: state.invoice });
-    }
-  });
-
   const confirm = () => {
-    if (sending.current) return;
+    if (creating.loading) return;
     const failed = basketCheck({ loggedIn: isLoggedIn, onlyCoupons: taken.onlyCoupons, station, time });
     if (failed !== null) {
       showWarningDialog(navigator, failed);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const inquireId = newInquireId();
-    const body = basketCreateBody(taken.items, taken, station, time);
-    invoices.add({ kind: 'CreateInvoiceEvent', request: envelope(body), inquireId });
+    creating.start(() => {
+      const body = basketCreateBody(taken.items, taken, station, time);
+      invoices.add({ kind: 'CreateInvoiceEvent', request: envelope(body), inquireId: newInquireId() });
+    });
   };
 
   const chooseStation = () => {
@@ -183,7 +183,7 @@ export function BasketScreen() {
         />
       </IonContent>
       <footer className="zum-basket-footer">
-        <PrimaryButton disabled={taken.count === 0} loading={busy} onPress={confirm}>
+        <PrimaryButton disabled={taken.count === 0} loading={creating.loading} onPress={confirm}>
           <span className="zum-basket-confirm">
             <span className="zum-basket-count">{taken.count}</span>
             <span className="zum-basket-total">{formatMoney(taken.total)}₮</span>

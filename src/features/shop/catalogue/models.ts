@@ -5,7 +5,16 @@ import {
   type ReplyModel,
   type StatusReply,
 } from '../../../core/net/models';
-import { readFlag, readInt, readList, readObjectList, readReal, readText, asInt } from '../../../core/read';
+import {
+  readFlag,
+  readInt,
+  readList,
+  readObjectList,
+  readReal,
+  readText,
+  asInt,
+  readWholeText,
+} from '../../../core/read';
 
 /** One product category; `icon` is a Material Icons code point in decimal digits. */
 export interface Category {
@@ -64,7 +73,7 @@ export const Product = replyModel<Product>(
     name: readText(json, 'name'),
     description: readText(json, 'description'),
     totalStock: readText(json, 'totalStock'),
-    defaultPhoto: readText(json, 'defaultPhoto'),
+    defaultPhoto: readWholeText(json, 'defaultPhoto'),
     defaultPrice: readReal(json, 'defaultPrice'),
     defaultPriceId: readInt(json, 'defaultPriceId'),
     defaultPriceStock: readInt(json, 'defaultPriceStock'),
@@ -114,7 +123,7 @@ export interface ProductPhoto {
 }
 
 export const ProductPhoto = replyModel<ProductPhoto>(
-  (json) => ({ photo: readText(json, 'photo'), defaultFlag: readFlag(json, 'defaultFlag') }),
+  (json) => ({ photo: readWholeText(json, 'photo'), defaultFlag: readFlag(json, 'defaultFlag') }),
   (photo) => ({ photo: photo.photo, defaultFlag: photo.defaultFlag }),
 );
 

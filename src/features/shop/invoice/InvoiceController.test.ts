@@ -129,6 +129,24 @@ describe('InvoiceController', () => {
       expect(await db.local.loadInvoices()).toEqual([]);
     });
 
+    it.each([
+      ['without "invoiceId"', {}],
+      ['with an empty "invoiceId"', { invoiceId: '' }],
+    ])('a status-0 reply %s is a failure: reported, nothing stored', async (_name, number) => {
+      const report = vi.spyOn(ErrorReporter.instance(), 'report');
+      await server.script('POST', createPath, {
+        status: 200,
+        body: { status: 0, msg: null, invoiceBalance: 20000, banks: [], ...number },
+      });
+      const { run } = newController();
+      expect(await run(createEvent(inquireId))).toEqual([
+        { kind: 'InvoiceCreatingState' },
+        { kind: 'InvoiceCreateFailureState', message: connectionErrorText },
+      ]);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(await db.local.loadInvoices()).toEqual([]);
+    });
+
     it('a storage error after the server made the invoice is reported, and the invoice is shown', async () => {
       const report = vi.spyOn(ErrorReporter.instance(), 'report');
       const broken = {
@@ -292,6 +310,14 @@ describe('InvoiceController', () => {
         message: 'Нэхэмжлэл төлөгдсөн байна',
       });
       expect(await db.local.loadInvoices()).toEqual([]);
+    });
+
+    it('a status-0 reply that names no invoice is no pending invoice', async () => {
+      const { run } = newController();
+      const invoice = await created(run);
+      await server.script('GET', statusPath, { status: 200, body: { status: 0, msg: null, banks: [] } });
+      const states = await run({ kind: 'CheckInvoiceStatusEvent', invoiceId: invoice.invoiceId!, inquireId });
+      expect(states).toEqual([{ kind: 'InvoiceStatusLoadingState' }]);
     });
 
     it('a failed call keeps the row', async () => {

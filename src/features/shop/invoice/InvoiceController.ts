@@ -1,6 +1,6 @@
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { ErrorReporter } from '../../../core/net/errorReporter';
-import { errorText } from '../../../core/net/failures';
+import { ConnectionException, errorText } from '../../../core/net/failures';
 import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
 import type { InvoiceRepository } from './InvoiceRepository';
@@ -99,12 +99,11 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           loading: { kind: 'InvoiceCreatingState' },
           request: () => this.repository.create(event.request, event.inquireId),
           success: async (invoice) => {
+            const { invoiceId } = invoice;
+            // An invoice without its number can be neither paid, cancelled nor resumed.
+            if (!invoiceId) throw new ConnectionException();
             await this.afterServer(() =>
-              this.database().insertInvoice({
-                id: null,
-                inquireId: event.inquireId,
-                invoiceId: invoice.invoiceId,
-              }),
+              this.database().insertInvoice({ id: null, inquireId: event.inquireId, invoiceId }),
             );
             return { kind: 'InvoiceCreatedState', inquireId: event.inquireId, invoice };
           },
@@ -141,7 +140,9 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
             if (invoice.status === 1) await this.forget(event.invoiceId);
             return invoice;
           },
-          success: (invoice) => ({ kind: 'InvoicePendingState', inquireId: event.inquireId, invoice }),
+          // A reply that names no invoice tells of none still open.
+          success: (invoice) =>
+            invoice.invoiceId ? { kind: 'InvoicePendingState', inquireId: event.inquireId, invoice } : null,
           failure: (message) => ({ kind: 'InvoiceStatusFailureState', message }),
           errorText: errorText,
         });

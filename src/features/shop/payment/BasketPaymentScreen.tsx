@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useCloseInterceptor, useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { unfocusKeyboard } from '../../../core/ui/actions';
 import { CopyableField } from '../../../core/ui/CopyableField';
 import { AmountStepper } from '../../../core/ui/AmountStepper';
@@ -11,7 +11,7 @@ import { showWarningDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { showToast } from '../../../core/ui/toast';
-import { InvoiceController } from '../invoice/InvoiceController';
+import { InvoiceController, type InvoiceState } from '../invoice/InvoiceController';
 import { InvoiceRepository } from '../invoice/InvoiceRepository';
 import {
   invoiceCancelRequest,
@@ -65,29 +65,45 @@ export function BasketPaymentScreen() {
   const controller = useScreenController(() => new InvoiceController(new InvoiceRepository()));
   const [view, setView] = useState(() => shown(invoice));
   const [cardAmount, setCardAmount] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const setBusyFlag = (value: boolean) => {
-    running.current = value;
-    setBusy(value);
-  };
+  const paying = useOperationProgress<InvoiceState>(
+    controller,
+    [
+      { loading: 'InvoicePayingState', success: 'InvoicePaidState', failure: 'InvoicePayFailureState' },
+      {
+        loading: 'InvoiceCancellingState',
+        success: 'InvoiceCancelledState',
+        failure: 'InvoiceCancelFailureState',
+      },
+    ],
+    {
+      onSuccess: (state) => {
+        if (state.kind === 'InvoiceCancelledState') navigator.close();
+        else if (state.kind === 'InvoicePaidState') {
+          setView(shown(state.invoice));
+          unfocusKeyboard();
+        }
+      },
+      onFailure: (state) => showWarningDialog(navigator, 'message' in state ? state.message : null),
+    },
+  );
+  const busy = paying.loading;
 
   const editAmount = (text: string) => setCardAmount(clampCardPayAmount(text, balance));
 
   const askCancel = () => {
-    if (running.current) return;
+    if (busy) return;
     void navigator.showOverlay(
       () => (
         <CancelInvoiceDialog
-          onConfirm={() => {
-            setBusyFlag(true);
-            controller.add({
-              kind: 'CancelInvoiceEvent',
-              request: invoiceCancelRequest(view.invoiceId),
-              inquireId,
-            });
-          }}
+          onConfirm={() =>
+            paying.start(() =>
+              controller.add({
+                kind: 'CancelInvoiceEvent',
+                request: invoiceCancelRequest(view.invoiceId),
+                inquireId,
+              }),
+            )
+          }
         />
       ),
       { dismissible: true },
@@ -100,46 +116,25 @@ export function BasketPaymentScreen() {
   });
 
   const pay = () => {
-    if (running.current || !isPayableAmount(cardAmount)) return;
+    if (busy || !isPayableAmount(cardAmount)) return;
     const amount = cardAmount;
     void navigator.showOverlay(
       () => (
         <InvoicePinDialog
-          onConfirm={(password) => {
-            setBusyFlag(true);
-            controller.add({
-              kind: 'PayInvoiceByCardEvent',
-              request: invoicePayRequest(view.invoiceId, amount, password),
-              inquireId,
-            });
-          }}
+          onConfirm={(password) =>
+            paying.start(() =>
+              controller.add({
+                kind: 'PayInvoiceByCardEvent',
+                request: invoicePayRequest(view.invoiceId, amount, password),
+                inquireId,
+              }),
+            )
+          }
         />
       ),
       { dismissible: true },
     );
   };
-
-  useStateListener(controller, (state) => {
-    switch (state.kind) {
-      case 'InvoicePayingState':
-      case 'InvoiceCancellingState':
-        setBusyFlag(true);
-        break;
-      case 'InvoicePayFailureState':
-      case 'InvoiceCancelFailureState':
-        setBusyFlag(false);
-        showWarningDialog(navigator, state.message);
-        break;
-      case 'InvoicePaidState':
-        setBusyFlag(false);
-        setView(shown(state.invoice));
-        unfocusKeyboard();
-        break;
-      case 'InvoiceCancelledState':
-        navigator.close();
-        break;
-    }
-  });
 
   const chooseBank = (bankCode: string) => {
     const account = view.banks.find((bank) => bank.bankCode === bankCode) ?? null;

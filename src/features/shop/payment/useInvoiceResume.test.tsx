@@ -68,6 +68,18 @@ describe('resuming a stored invoice on the main page', () => {
     expect(navigator.stack[1]).toMatchObject({ argument: { inquireId, invoice: { invoiceId: 'INV1' } } });
   });
 
+  it('rows without an invoice number go by their own row id, and the next stored invoice resumes', async () => {
+    await db.local.insertInvoice({ id: null, inquireId: newInquireId(), invoiceId: null });
+    await db.local.insertInvoice({ id: null, inquireId: newInquireId(), invoiceId: '' });
+    const inquireId = await stored('INV2', 'open');
+    open();
+    act(() => check());
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['screen_home', basketPaymentRoute]));
+    expect(navigator.stack[1]).toMatchObject({ argument: { inquireId, invoice: { invoiceId: 'INV2' } } });
+    expect((await db.local.loadInvoices()).map((row) => row.invoiceId)).toEqual(['INV2']);
+    expect(server.journal({ method: 'GET', path: '/new-mobile/v1/basket/invoice-status' })).toHaveLength(1);
+  });
+
   it('a refused one shows the server’s message and its row goes', async () => {
     await stored('INV1', 'paid');
     open();

@@ -9,11 +9,15 @@ import { InvoiceRepository } from '../invoice/InvoiceRepository';
 import { basketPaymentRoute } from './routeNames';
 
 async function checkFirstStored(controller: InvoiceController): Promise<void> {
-  const [first] = await LocalDatabase.instance().loadInvoices();
-  if (first === undefined) return;
+  const database = LocalDatabase.instance();
+  const rows = await database.loadInvoices();
+  // A row without its invoice number can never be asked about: it goes, and the next one counts.
+  for (const row of rows.filter((stored) => !stored.invoiceId)) await database.deleteInvoiceRow(row);
+  const first = rows.find((stored) => stored.invoiceId);
+  if (first?.invoiceId == null) return;
   controller.add({
     kind: 'CheckInvoiceStatusEvent',
-    invoiceId: first.invoiceId ?? '',
+    invoiceId: first.invoiceId,
     inquireId: first.inquireId ?? '',
   });
 }

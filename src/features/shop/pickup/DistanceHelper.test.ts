@@ -1,7 +1,7 @@
 import { Geodesic } from 'geographiclib-geodesic';
 import { describe, expect, it } from 'vitest';
 import type { BranchLocation } from '../../stations/models';
-import { CoordinateError, DistanceHelper, distanceText } from './DistanceHelper';
+import { DistanceHelper, distanceText } from './DistanceHelper';
 
 const centre = { latitude: 47.92123, longitude: 106.918556 };
 
@@ -71,10 +71,30 @@ describe('DistanceHelper.sortByDistance', () => {
     ['empty', ''],
     ['not a number', 'хойд'],
     ['missing', null],
-  ])('stops at a coordinate that is %s', (_, latitude) => {
-    const list = [station('OK', north(10), String(centre.longitude)), station('BAD', latitude, '106.9')];
-    expect(() => DistanceHelper.sortByDistance(list, centre)).toThrow(CoordinateError);
-    expect(list.map((s) => s.branchCode)).toEqual(['OK', 'BAD']);
+    ['beyond the pole', '91'],
+    ['beyond the float range', '1e400'],
+  ])('puts a station whose latitude is %s last, without a distance, and sorts the rest', (_, latitude) => {
+    const list = [
+      station('FAR', north(1234), String(centre.longitude)),
+      station('BAD', latitude, '106.9'),
+      station('NEAR', north(987), String(centre.longitude)),
+    ];
+    DistanceHelper.sortByDistance(list, centre);
+    expect(list.map((s) => [s.branchCode, distanceText(s.dist)])).toEqual([
+      ['NEAR', '0.99 км'],
+      ['FAR', '1.23 км'],
+      ['BAD', ''],
+    ]);
+  });
+
+  it('puts a station the formula cannot resolve last', () => {
+    const origin = { latitude: 0, longitude: 0 };
+    const list = [station('ANTIPODE', '0.5', '179.7'), station('NEAR', '0.01', '0')];
+    DistanceHelper.sortByDistance(list, origin);
+    expect(list.map((s) => [s.branchCode, s.dist === null])).toEqual([
+      ['NEAR', false],
+      ['ANTIPODE', true],
+    ]);
   });
 });
 

@@ -10,19 +10,13 @@ const convergence = 1e-12;
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** A station coordinate that is not a decimal number stops the distance sort. */
-export class CoordinateError extends Error {
-  constructor(branchCode: string | null) {
-    super(`Station ${branchCode ?? ''} has no usable coordinates`);
-    this.name = 'CoordinateError';
-  }
-}
-
 const decimalPattern = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-function decimal(text: string | null, branchCode: string | null): number {
-  if (text === null || !decimalPattern.test(text)) throw new CoordinateError(branchCode);
-  return Number(text);
+/** The coordinate as a number of degrees within `limit`, or null when the text is none. */
+function degrees(text: string | null, limit: number): number | null {
+  if (text === null || !decimalPattern.test(text)) return null;
+  const value = Number(text);
+  return Math.abs(value) <= limit ? value : null;
 }
 
 /**
@@ -75,25 +69,34 @@ function distanceMeters(from: MapPosition, to: MapPosition): number {
   throw new Error('The distance did not converge');
 }
 
+/** The station's distance from the origin in kilometres; null when it cannot be measured. */
+function distanceFrom(branch: BranchLocation, origin: MapPosition): number | null {
+  const latitude = degrees(branch.latitude, 90);
+  const longitude = degrees(branch.longitude, 180);
+  if (latitude === null || longitude === null) return null;
+  try {
+    return distanceMeters({ latitude, longitude }, origin) / 1000;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Writes each station's distance from the origin (`dist`, kilometres) and sorts the list itself,
- * nearest first. A station whose coordinates are not decimal numbers throws before the sort.
+ * Writes every station's distance from the origin in kilometres and sorts the list itself,
+ * nearest first. A station that cannot be measured (coordinates that are no decimal degrees, or
+ * a point the formula cannot resolve) keeps no distance and goes last, so one bad row leaves the
+ * rest choosable.
  */
 function sortByDistance(branches: BranchLocation[], origin: MapPosition): BranchLocation[] {
-  for (const branch of branches) {
-    const position = {
-      latitude: decimal(branch.latitude, branch.branchCode),
-      longitude: decimal(branch.longitude, branch.branchCode),
-    };
-    branch.dist = distanceMeters(position, origin) / 1000;
-  }
-  return branches.sort((x, y) => (x.dist ?? 0) - (y.dist ?? 0));
+  for (const branch of branches) branch.dist = distanceFrom(branch, origin);
+  const rank = (dist: number | null) => dist ?? Number.MAX_VALUE;
+  return branches.sort((x, y) => rank(x.dist) - rank(y.dist));
 }
 
 /** Geodesic distances and the chooser's nearest-first sort. */
 export const DistanceHelper = { distanceMeters, sortByDistance };
 
-/** The distance shown beside a station: kilometres with exactly two decimals, e.g. "3.20 км". */
+/** The distance shown beside a station: kilometres with exactly two decimals, e.g. "3.20 км"; none unmeasured. */
 export function distanceText(dist: number | null): string {
-  return `${(dist ?? 0).toFixed(2)} км`;
+  return dist === null ? '' : `${dist.toFixed(2)} км`;
 }

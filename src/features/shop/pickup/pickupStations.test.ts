@@ -5,7 +5,6 @@ import { FakePositionProvider } from '../../../platform/position/fakePositionPro
 import { BranchController, type BranchState } from '../../stations/BranchController';
 import type { BranchRepository } from '../../stations/BranchRepository';
 import type { BranchLocation } from '../../stations/models';
-import { CoordinateError } from './DistanceHelper';
 import { preparePickupStations } from './pickupStations';
 
 const station = (branchCode: string, latitude: string, longitude = '106.918556'): BranchLocation => ({
@@ -89,14 +88,19 @@ describe('preparing the pick-up stations', () => {
     expect(await preparePickupStations(controller, ports)).toEqual([]);
   });
 
-  it('stops at a station without usable coordinates, leaving the order as it was', async () => {
+  it('lists a station without usable coordinates last, and the others nearest first', async () => {
     const controller = await loaded([
       station('FAR', '47.95'),
       station('BAD', 'n/a'),
       station('HERE', '47.92123'),
     ]);
-    await expect(preparePickupStations(controller, ports)).rejects.toThrow(CoordinateError);
+    const shown = await preparePickupStations(controller, ports);
+    expect(shown.map((s) => [s.branchCode, s.dist === null])).toEqual([
+      ['HERE', false],
+      ['FAR', false],
+      ['BAD', true],
+    ]);
     const state = controller.state as Extract<BranchState, { kind: 'BranchesLoadedState' }>;
-    expect(state.branches.map((s) => s.branchCode)).toEqual(['FAR', 'BAD', 'HERE']);
+    expect(state.branches.map((s) => s.branchCode)).toEqual(['HERE', 'FAR', 'BAD']);
   });
 });

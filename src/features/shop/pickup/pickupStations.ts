@@ -34,7 +34,7 @@ async function origin(position: PositionProvider): Promise<MapPosition> {
 /**
  * The stations the chooser lists: the app-wide list, sorted in place nearest first with every
  * station's distance written, so the stations tab shows the same order afterwards. Without a
- * loaded list, none. A station without usable coordinates makes it throw.
+ * loaded list, none. Stations that cannot be measured come last, without a distance.
  */
 export async function preparePickupStations(
   branchController: BranchController,

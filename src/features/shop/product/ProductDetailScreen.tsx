@@ -2,7 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { downloadFile } from '../../../core/net/download';
-import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import { useObservedState, useOperationProgress, useScreenController } from '../../../core/state/react';
 import { unfocusKeyboard } from '../../../core/ui/actions';
 import { AmountStepper } from '../../../core/ui/AmountStepper';
 import { ErrorBanner } from '../../../core/ui/Banners';
@@ -18,7 +18,7 @@ import { BranchController } from '../../stations/BranchController';
 import { BranchRepository } from '../../stations/BranchRepository';
 import { StationMap } from '../../stations/map/StationMap';
 import { useBasketController } from '../basket/basketContext';
-import { EcommerceController } from '../catalogue/EcommerceController';
+import { EcommerceController, type EcommerceState } from '../catalogue/EcommerceController';
 import type { ProductDetailResponse } from '../catalogue/models';
 import { productDetailRoute } from './routeNames';
 import { chooseVariant, downloadPhotos, loadTimeVariant, variantBasketLine } from './variantChoice';
@@ -60,7 +60,6 @@ export function ProductDetailScreen() {
   const stationState = useObservedState(stations);
   const width = useScreenWidth();
 
-  const [detailLoading, setDetailLoading] = useState(false);
   const [detail, setDetail] = useState<Detail>(noDetail);
   const [chosen, setChosen] = useState(-1);
   const [quantity, setQuantity] = useState(0);
@@ -68,12 +67,16 @@ export function ProductDetailScreen() {
   const [pictures, setPictures] = useState<Uint8Array[]>([]);
   const [photosToLoad, setPhotosToLoad] = useState<Detail['photos']>(null);
 
-  useStateListener(catalogue, (state) => {
-    if (state.kind === 'ProductDetailLoadingState') setDetailLoading(true);
-    else if (state.kind === 'ProductDetailFailureState') setDetailLoading(false);
-    else if (state.kind === 'ProductDetailLoadedState') {
+  const detailLoad = useOperationProgress<EcommerceState>(
+    catalogue,
+    {
+      loading: 'ProductDetailLoadingState',
+      success: 'ProductDetailLoadedState',
+      failure: 'ProductDetailFailureState',
+    },
+    (state) => {
+      if (state.kind !== 'ProductDetailLoadedState') return;
       const { reply } = state;
-      setDetailLoading(false);
       setDetail({
         name: reply.name,
         description: reply.description,
@@ -84,8 +87,9 @@ export function ProductDetailScreen() {
       });
       setChosen(loadTimeVariant(reply.prices ?? []));
       setPhotosToLoad(reply.photos ?? []);
-    }
-  });
+    },
+  );
+  const detailLoading = detailLoad.loading;
 
   // The photos are fetched one after another by the screen itself; a failed one ends the walk.
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { unfocusKeyboard } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { EmptyPlaceholder } from '../../../core/ui/EmptyPlaceholder';
+import { PagedList } from '../../../core/ui/paging/PagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import type { BannerController } from '../../wallet/banners/BannerController';
 import { BannerCarousel } from '../../wallet/banners/BannerCarousel';
@@ -12,8 +11,7 @@ import { useAddProduct } from '../catalogue/basketLine';
 import { allCategoriesIcon, CategoryChip, categoryIcon } from '../catalogue/CategoryChip';
 import { EcommerceController } from '../catalogue/EcommerceController';
 import { ProductGrid } from '../catalogue/ProductGrid';
-import { ProductListArea } from '../catalogue/ProductListArea';
-import { canAskNext, hasMorePages, pagedProducts } from '../catalogue/productPages';
+import { useProductPages } from '../catalogue/productTiles';
 import { productDetailRoute } from '../product/routeNames';
 import { allCategories, shopPageSize, ShopTabModel } from './shopTabModel';
 import './shopTab.css';
@@ -40,19 +38,19 @@ export function ShopTab({ ecommerceController, banners }: ShopTabProps) {
       if (current.kind === 'CategoriesLoadedState') model.categoriesLoaded(current.categories);
     },
   );
-  const [model] = useState(
-    () => new ShopTabModel((request) => products.add({ kind: 'LoadProductsByCategoriesEvent', request })),
-  );
+  const [model] = useState(() => new ShopTabModel(() => pages.refresh()));
+  const pages = useProductPages(products, {
+    of: 'categories',
+    pageSize: shopPageSize,
+    start: false,
+    ask: (page, size) => {
+      const request = model.request(page, size);
+      products.add({ kind: 'LoadProductsByCategoriesEvent', request });
+      return request;
+    },
+  });
   useStateListener(ecommerceController, (state) => {
     if (state.kind === 'CategoriesLoadedState') model.categoriesLoaded(state.categories);
-  });
-  useStateListener(products, (state) => {
-    if (
-      state.kind === 'ProductsLoadingState' ||
-      state.kind === 'ProductsLoadedState' ||
-      state.kind === 'ProductsFailureState'
-    )
-      model.productsState(state);
   });
   const categories = useObservedState(ecommerceController);
   const view = useObservedState(model);
@@ -87,36 +85,27 @@ export function ShopTab({ ecommerceController, banners }: ShopTabProps) {
       </div>
     );
 
-  const { products: list, photos } = pagedProducts(view.pages);
-  let area;
-  if (view.pages.asked.length === 0) area = <EmptyPlaceholder />;
-  else
-    area = (
-      <ProductListArea firstLoading={view.firstLoading} failure={view.failure}>
-        <ProductGrid
-          products={list}
-          photos={photos}
-          hasMore={hasMorePages(view.pages, shopPageSize)}
-          awaiting={!canAskNext(view.pages)}
-          onReachEnd={() => model.reachedEnd()}
-          onRefresh={() => model.refresh()}
-          banner={() => <BannerCarousel controller={banners} layout={1} autoplay={false} />}
-          withDescription
-          addAction={addAction}
-          onOpen={(product) => {
-            if (product.id !== null) void navigator.open(productDetailRoute, product.id);
-          }}
-        />
-      </ProductListArea>
-    );
-
   return (
     <>
       <TitleBar title="Худалдаа" />
       {chips}
-      <IonContent className="zum-shop" onClick={unfocusKeyboard}>
-        {area}
-      </IonContent>
+      <PagedList
+        className="zum-shop"
+        onClick={unfocusKeyboard}
+        loader={pages}
+        onPullToRefresh={() => model.refresh()}
+        renderList={(tiles) => (
+          <ProductGrid
+            tiles={tiles}
+            banner={() => <BannerCarousel controller={banners} layout={1} autoplay={false} />}
+            withDescription
+            addAction={addAction}
+            onOpen={(product) => {
+              if (product.id !== null) void navigator.open(productDetailRoute, product.id);
+            }}
+          />
+        )}
+      />
     </>
   );
 }

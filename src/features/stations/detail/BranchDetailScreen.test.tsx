@@ -76,7 +76,7 @@ const productRows = () => [...document.querySelectorAll('.zum-grid-row')];
 const askedPages = (getProducts: { mock: { calls: [{ body: unknown }][] } }) =>
   getProducts.mock.calls.map(([request]) => request.body);
 const reachEnd = () =>
-  fireEvent(screen.getByTestId('grid-more').closest('ion-infinite-scroll')!, new CustomEvent('ionInfinite'));
+  fireEvent(screen.getByTestId('paged-more').closest('ion-infinite-scroll')!, new CustomEvent('ionInfinite'));
 
 const fuelRows = () =>
   [...document.querySelectorAll('.zum-fuel-table tr')].map((row) =>
@@ -150,7 +150,7 @@ describe('station products', () => {
     const { getProducts } = openDetail(Promise.resolve(detail(null)), [productPage(7)]);
     await screen.findByText('Бараа 7');
     expect(productRows()).toHaveLength(4);
-    expect(screen.queryByTestId('grid-more')).toBeNull();
+    expect(screen.queryByTestId('paged-more')).toBeNull();
     expect(getProducts).toHaveBeenCalledTimes(1);
   });
 

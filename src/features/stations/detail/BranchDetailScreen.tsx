@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import { useRouteArgument } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { MapView } from '../../../core/ui/map/MapView';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { usePlatform } from '../../../platform/context';
 import { openUrlIfPossible } from '../../../platform/openUrl';
-import { BranchController } from '../BranchController';
+import { BranchController, type BranchState } from '../BranchController';
 import { BranchRepository } from '../BranchRepository';
 import type { FuelPrice } from '../models';
 import { dialLink } from './dialLink';
@@ -37,17 +37,20 @@ export function BranchDetailScreen() {
     (controller) => controller.add({ kind: 'LoadBranchEvent', branchCode }),
   );
   const [detail, setDetail] = useState(noDetail);
-  const [error, setError] = useState<string | null>(null);
-  useStateListener(branches, (state) => {
-    if (state.kind === 'BranchLoadedState') {
+  const branchLoad = useOperationProgress<BranchState>(
+    branches,
+    { loading: 'BranchesLoadingState', success: 'BranchLoadedState', failure: 'BranchFailureState' },
+    (state) => {
+      if (state.kind !== 'BranchLoadedState') return;
       const branch = state.response.body?.branch ?? null;
       setDetail({
         address: branch?.branchAddress ?? null,
         phone: branch?.branchPhoneNo ?? null,
         fuels: branch?.fuelList ?? [],
       });
-    } else if (state.kind === 'BranchFailureState') setError(state.message ?? '');
-  });
+    },
+    { failure: true },
+  );
 
   const pin = useMemo(() => [{ position }], [position]);
   const dial = () => {
@@ -66,7 +69,7 @@ export function BranchDetailScreen() {
       <section className="zum-branch-panel" aria-label={label}>
         <div className="zum-branch-info">
           <FuelPriceTable fuels={detail.fuels} />
-          <ErrorBanner message={error} />
+          <ErrorBanner message={branchLoad.failure} />
           <p className="zum-branch-line">
             Хаяг: <span className="zum-branch-value">{detail.address ?? ' '}</span>
           </p>

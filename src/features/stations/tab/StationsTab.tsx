@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useObservedState } from '../../../core/state/react';
 import { TabController } from '../../../core/ui/tabs/TabController';
+import { PageSwitch } from '../../../core/ui/tabs/PageSwitch';
 import { TabPageView } from '../../../core/ui/tabs/TabPageView';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import type { BranchController } from '../BranchController';
 import type { BranchLocation } from '../models';
 import { defaultMapCentre } from '../position';
-import { PageSwitch } from './PageSwitch';
 import { StationsListPage } from './StationsListPage';
 import { StationsMapPage } from './StationsMapPage';
 import './stationsTab.css';

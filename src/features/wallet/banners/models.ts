@@ -1,5 +1,5 @@
 import { replyModel, type ReplyModel, type StatusReply } from '../../../core/net/models';
-import { readInt, readObjectList, readText } from '../../../core/read';
+import { readInt, readObjectList, readText, readWholeText } from '../../../core/read';
 
 /** One advertising banner: a picture (server file id) and an optional web link. */
 export interface Banner {
@@ -9,7 +9,11 @@ export interface Banner {
 }
 
 export const Banner = replyModel<Banner>(
-  (json) => ({ photo: readText(json, 'photo'), id: readInt(json, 'id'), link: readText(json, 'link') }),
+  (json) => ({
+    photo: readWholeText(json, 'photo'),
+    id: readInt(json, 'id'),
+    link: readWholeText(json, 'link'),
+  }),
   (banner) => ({ photo: banner.photo, id: banner.id, link: banner.link }),
 );
 

@@ -15,6 +15,7 @@ import {
   readReal,
   readText,
   type JsonMap,
+  readWholeText,
 } from '../../../core/read';
 
 /** The `body` of the card info; the amounts arrive as texts. */
@@ -30,7 +31,7 @@ export const CardInfo = replyModel<CardInfo>(
     cardNo: readText(json, 'cardNo'),
     currentBalance: readText(json, 'currentBalance'),
     currentLoyaltyPoint: readText(json, 'currentLoyaltyPoint'),
-    qrCode: readText(json, 'qrCode'),
+    qrCode: readWholeText(json, 'qrCode'),
   }),
   (info) => ({
     cardNo: info.cardNo,

@@ -1,11 +1,16 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
+import {
+  useObservedState,
+  useOperationProgress,
+  useScreenController,
+  useStateListener,
+} from '../../../core/state/react';
 import { invalidInputMessage, unfocusKeyboard } from '../../../core/ui/actions';
 import { isNumeric } from '../../../core/ui/format';
-import { PageLoader } from '../../../core/ui/paging/PageLoader';
 import { PagedList } from '../../../core/ui/paging/PagedList';
+import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
@@ -21,7 +26,6 @@ import {
 import { DisconnectConfirmDialog, DisconnectFailureDialog } from './DisconnectDialogs';
 import { DriverCardView } from './DriverCardView';
 import { historyRow } from './historyRow';
-import type { CorporateCardHistoryItem } from './models';
 import './driverCard.css';
 
 /**
@@ -38,12 +42,15 @@ export function DriverCardScreen() {
   const connectController = useScreenController(() => new CorporateCardController());
   const disconnectController = useScreenController(() => new CorporateCardController());
   const historyController = useScreenController(() => new CorporateCardController());
-  const [history] = useState(
-    () =>
-      new PageLoader<CorporateCardHistoryItem>(corporateCardHistorySize, (page) =>
-        historyController.add(loadCorporateCardHistory(page)),
-      ),
-  );
+  // Asked from the card's loaded state: another card (or none) starts its history afresh.
+  const history = usePagedList(historyController, {
+    pageSize: corporateCardHistorySize,
+    ask: (page) => historyController.add(loadCorporateCardHistory(page)),
+    loaded: 'CorporateCardHistoryLoadedState',
+    failure: 'CorporateCardHistoryFailureState',
+    items: (state) => state.response.history ?? [],
+    start: false,
+  });
   const cardState = useObservedState(cardController);
 
   const [cardNo, setCardNo] = useState('');
@@ -52,8 +59,44 @@ export function DriverCardScreen() {
   const [connected, setConnected] = useState(false);
   const [cardView, setCardView] = useState(false);
   const [inputError, setInputError] = useState<string | null>(null);
+  // The last connect, disconnect or card failure; a connect clears it.
   const [failure, setFailure] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const messageOf = (state: CorporateCardState) => ('message' in state ? state.message : null);
+  const failed = (state: CorporateCardState) => setFailure(messageOf(state));
+  const reloadCard = () => cardController.add(loadCorporateCard);
+  const connecting = useOperationProgress<CorporateCardState>(
+    connectController,
+    {
+      loading: 'CorporateCardConnectingState',
+      success: 'CorporateCardConnectedState',
+      failure: 'CorporateCardConnectFailureState',
+    },
+    {
+      onSuccess: () => {
+        setFailure(null);
+        reloadCard();
+      },
+      onFailure: failed,
+    },
+  );
+  const disconnecting = useOperationProgress<CorporateCardState>(
+    disconnectController,
+    {
+      loading: 'CorporateCardDisconnectingState',
+      success: 'CorporateCardDisconnectedState',
+      failure: 'CorporateCardDisconnectFailureState',
+    },
+    {
+      onSuccess: reloadCard,
+      onFailure: (state) => {
+        failed(state);
+        void navigator.showOverlay(() => <DisconnectFailureDialog message={messageOf(state)} />, {
+          dismissible: false,
+        });
+      },
+    },
+  );
+  const busy = connecting.loading || disconnecting.loading;
 
   useStateListener(cardController, (state: CorporateCardState) => {
     if (state.kind === 'CorporateCardLoadedState') {
@@ -61,45 +104,10 @@ export function DriverCardScreen() {
       setCardView(flag);
       setConnected(flag);
       lastCardNo.current = state.response.cardNo;
-      // Another card (or none) since the last load: its history starts again from the first page.
       history.refresh();
     } else if (state.kind === 'CorporateCardFailureState') {
       setCardView(false);
       setFailure(state.message);
-    }
-  });
-
-  useStateListener(connectController, (state: CorporateCardState) => {
-    if (state.kind === 'CorporateCardConnectingState') setBusy(true);
-    else if (state.kind === 'CorporateCardConnectFailureState') {
-      setBusy(false);
-      setFailure(state.message);
-    } else if (state.kind === 'CorporateCardConnectedState') {
-      setFailure(null);
-      cardController.add(loadCorporateCard);
-      setBusy(false);
-    }
-  });
-
-  useStateListener(disconnectController, (state: CorporateCardState) => {
-    if (state.kind === 'CorporateCardDisconnectingState') setBusy(true);
-    else if (state.kind === 'CorporateCardDisconnectFailureState') {
-      setBusy(false);
-      setFailure(state.message);
-      void navigator.showOverlay(() => <DisconnectFailureDialog message={state.message} />, {
-        dismissible: false,
-      });
-    } else if (state.kind === 'CorporateCardDisconnectedState') {
-      setBusy(false);
-      cardController.add(loadCorporateCard);
-    }
-  });
-
-  useStateListener(historyController, (state: CorporateCardState) => {
-    if (state.kind === 'CorporateCardHistoryLoadedState') {
-      history.pageLoaded(state.page, state.response.history ?? []);
-    } else if (state.kind === 'CorporateCardHistoryFailureState') {
-      history.pageFailed(state.page, state.message);
     }
   });
 
@@ -110,9 +118,7 @@ export function DriverCardScreen() {
       setInputError(invalidInputMessage);
       return;
     }
-    // Set at once, so a second tap before the call starts sends nothing.
-    setBusy(true);
-    connectController.add({ kind: 'ConnectCorporateCardEvent', cardNo, pwd });
+    connecting.start(() => connectController.add({ kind: 'ConnectCorporateCardEvent', cardNo, pwd }));
   };
 
   const confirmDisconnect = () => {
@@ -122,10 +128,10 @@ export function DriverCardScreen() {
         <DisconnectConfirmDialog
           onDisconnect={() => {
             const number = lastCardNo.current;
-            if (number !== null) {
-              setBusy(true);
-              disconnectController.add({ kind: 'DisconnectCorporateCardEvent', cardNo: number });
-            }
+            if (number !== null)
+              disconnecting.start(() =>
+                disconnectController.add({ kind: 'DisconnectCorporateCardEvent', cardNo: number }),
+              );
             setCardNo('');
             setPwd('');
           }}

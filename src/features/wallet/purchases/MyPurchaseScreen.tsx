@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useScreenController } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../core/ui/paging/usePageLoader';
+import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TransactionRow } from '../services/TransactionRow';
 import type { Purchase } from './models';
 import { purchasePageSize } from './PurchaseApi';
-import { PurchaseController, type PurchaseState } from './PurchaseController';
+import { PurchaseController } from './PurchaseController';
 import { PurchaseDetailDialog } from './PurchaseDetailDialog';
 import { purchaseRow } from './purchaseRow';
 import './purchases.css';
@@ -16,14 +16,12 @@ import './purchases.css';
 export function MyPurchaseScreen() {
   const navigator = useNavigator();
   const controller = useScreenController(() => new PurchaseController());
-  const loader = usePageLoader<Purchase>(purchasePageSize, (page, size) =>
-    controller.add({ kind: 'LoadPurchasesEvent', page, size }),
-  );
-
-  useStateListener(controller, (state: PurchaseState) => {
-    if (state.kind === 'PurchasesLoadedState')
-      loader.pageLoaded(state.page, state.response.myPurchases ?? []);
-    else if (state.kind === 'PurchasesFailureState') loader.pageFailed(state.page, state.message);
+  const loader = usePagedList(controller, {
+    pageSize: purchasePageSize,
+    ask: (page, size) => controller.add({ kind: 'LoadPurchasesEvent', page, size }),
+    loaded: 'PurchasesLoadedState',
+    failure: 'PurchasesFailureState',
+    items: (state) => state.response.myPurchases ?? [],
   });
 
   const openPurchaseDetail = (purchase: Purchase) =>

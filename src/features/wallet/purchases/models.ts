@@ -1,5 +1,5 @@
 import { replyModel, type StatusReply } from '../../../core/net/models';
-import { readFlag, readInt, readObjectList, readReal, readText } from '../../../core/read';
+import { readFlag, readInt, readObjectList, readReal, readText, readWholeText } from '../../../core/read';
 import { ItemAttributeGroup } from '../../shop/invoice/models';
 
 /** One order line, as the invoice's create request sent it. */
@@ -61,7 +61,7 @@ export const Purchase = replyModel<Purchase>(
   (json) => ({
     status: readInt(json, 'status'),
     statusText: readText(json, 'statusText'),
-    qr: readText(json, 'qr'),
+    qr: readWholeText(json, 'qr'),
     onlyETalonFlag: readFlag(json, 'onlyETalonFlag'),
     pickupGs: readText(json, 'pickupGs'),
     pickupTime: readText(json, 'pickupTime'),

@@ -15,7 +15,7 @@ function open(width = 390) {
   const top = () => document.querySelector<HTMLElement>('.zum-route:not([hidden])')!;
   const title = () => top().querySelector('.zum-title-text h1')?.textContent;
   const pressed = () =>
-    [...top().querySelectorAll('.zum-qr-button[aria-pressed="true"]')].map((b) => b.textContent);
+    [...top().querySelectorAll('.zum-tab-button[aria-pressed="true"]')].map((b) => b.textContent);
   const press = (label: string) => fireEvent.click(within(top()).getByText(label));
   const visiblePage = () => top().querySelector('.zum-tab-slot[aria-hidden="false"]')!;
   return { navigator, scanner: ports.qrScanner, top, title, pressed, press, visiblePage };

@@ -5,6 +5,7 @@ import scanActive from '../../../../assets/icon/util/scan_active.png';
 import scanInactive from '../../../../assets/icon/util/scan_inactive.png';
 import { useObservedState } from '../../../core/state/react';
 import { EmptyPlaceholder } from '../../../core/ui/EmptyPlaceholder';
+import { TabButtonBar } from '../../../core/ui/tabs/TabButtonBar';
 import { TabPageView, useTabPages } from '../../../core/ui/tabs/TabPageView';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { scannerVisibleClass } from '../../../platform/qrScanner';
@@ -38,20 +39,12 @@ export function QrScreen() {
         <div className={scannerVisibleClass}>
           <TitleBar title={tabButtons[index].title} />
         </div>
-        <nav className={`zum-qr-buttons ${scannerVisibleClass}`} aria-label="QR цэс">
-          {tabButtons.map((button, i) => (
-            <button
-              key={button.label}
-              type="button"
-              className={`zum-qr-button${i === index ? ' zum-qr-button-active' : ''}`}
-              aria-pressed={i === index}
-              onClick={() => controller.animateTo(i)}
-            >
-              <img src={i === index ? button.active : button.inactive} alt="" />
-              <span>{button.label}</span>
-            </button>
-          ))}
-        </nav>
+        <TabButtonBar
+          buttons={tabButtons}
+          controller={controller}
+          label="QR цэс"
+          className={scannerVisibleClass}
+        />
       </div>
     </IonPage>
   );

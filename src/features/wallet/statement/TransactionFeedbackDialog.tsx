@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { closeDialog } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { StarRatingBar } from '../../../core/ui/StarRatingBar';
 import { transactionFeedbackRequest } from '../transactions/models';
 import { TransactionController, type TransactionState } from '../transactions/TransactionController';
@@ -36,32 +36,30 @@ export function TransactionFeedbackDialog({
   const controller = useScreenController(() => new TransactionController());
   const [rating, setRating] = useState(rateValue);
   const [text, setText] = useState(comment);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  useStateListener(controller, (state: TransactionState) => {
-    if (state.kind === 'FeedbackLoadingState') {
-      setError(null);
-      setLoading(true);
-    } else if (state.kind === 'FeedbackSuccessState') {
-      onRated();
-      closeDialog(navigator);
-    } else if (state.kind === 'FeedbackFailureState') {
-      setError(shownFailureText(state.message));
-      setLoading(false);
-    }
-  });
+  const progress = useOperationProgress<TransactionState>(
+    controller,
+    { loading: 'FeedbackLoadingState', success: 'FeedbackSuccessState', failure: 'FeedbackFailureState' },
+    {
+      onSuccess: () => {
+        onRated();
+        closeDialog(navigator);
+      },
+      failureText: shownFailureText,
+    },
+  );
 
   const send = () =>
-    controller.add({
-      kind: 'SendTransactionFeedbackEvent',
-      request: transactionFeedbackRequest(referenceId, rating, text),
-    });
+    progress.start(() =>
+      controller.add({
+        kind: 'SendTransactionFeedbackEvent',
+        request: transactionFeedbackRequest(referenceId, rating, text),
+      }),
+    );
 
   return (
     <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Гүйлгээний үнэлгээ">
       <p className="zum-feedback-text">Та уг гүйлгээнд үнэлгээ өгч, санал сэтгэгдэлээ хуваалцна уу</p>
-      <ErrorBanner message={error} />
+      <ErrorBanner message={progress.failure} />
       <div className="zum-feedback-stars">
         <StarRatingBar
           value={rating}
@@ -71,10 +69,10 @@ export function TransactionFeedbackDialog({
         />
       </div>
       <LabeledTextField label="Сэтгэгдэл" value={text} onChange={setText} />
-      <PrimaryButton loading={loading} onPress={send}>
+      <PrimaryButton loading={progress.loading} onPress={send}>
         Үнэлэх
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

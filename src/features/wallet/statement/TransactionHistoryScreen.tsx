@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
 import { printLine } from '../../../core/log';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useScreenController } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../core/ui/paging/usePageLoader';
+import { usePagedList, type PageStates } from '../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TransactionRow } from '../services/TransactionRow';
 import {
@@ -16,7 +16,20 @@ import {
 import { TransactionController, type TransactionState } from '../transactions/TransactionController';
 import { TransactionFeedbackDialog } from './TransactionFeedbackDialog';
 
-const statementPageSize = 20;
+export const statementPageSize = 20;
+
+/** The statement's page states: the rows of a loaded page, the usual text of a failed one. */
+export const statementPages: PageStates<
+  TransactionState,
+  'TransactionsLoadedState',
+  'TransactionsFailureState',
+  StatementRow
+> = {
+  loaded: 'TransactionsLoadedState',
+  failure: 'TransactionsFailureState',
+  items: (state) => state.response.body?.userTxn ?? [],
+  failureText: shownFailureText,
+};
 
 /** One statement row; its JSON text goes to the console when the row is first drawn. */
 function StatementItem({ row, onTap }: { row: StatementRow; onTap: () => void }) {
@@ -36,16 +49,11 @@ function StatementItem({ row, onTap }: { row: StatementRow; onTap: () => void })
 export function TransactionHistoryScreen() {
   const navigator = useNavigator();
   const controller = useScreenController(() => new TransactionController());
-  const loader = usePageLoader<StatementRow>(statementPageSize, (page, size) =>
-    controller.add({ kind: 'LoadTransactionsEvent', request: transactionHistoryRequest(page, size) }),
-  );
-
-  useStateListener(controller, (state: TransactionState) => {
-    if (state.kind === 'TransactionsLoadedState') {
-      loader.pageLoaded(state.page, state.response.body?.userTxn ?? []);
-    } else if (state.kind === 'TransactionsFailureState') {
-      loader.pageFailed(state.page, shownFailureText(state.message));
-    }
+  const loader = usePagedList(controller, {
+    ...statementPages,
+    pageSize: statementPageSize,
+    ask: (page, size) =>
+      controller.add({ kind: 'LoadTransactionsEvent', request: transactionHistoryRequest(page, size) }),
   });
 
   const openFeedbackDialog = (row: StatementRow) =>

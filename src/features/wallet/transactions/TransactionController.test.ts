@@ -113,15 +113,26 @@ describe('TransactionController', () => {
       ['errors without the four keys: msg', refused({}), 'Шилжүүлэг амжилтгүй'],
       ['no errors: msg', refused(null), 'Шилжүүлэг амжилтгүй'],
       ['no text at all', refused(null, null), null],
-      ['status 2 with msg', { status: 200, body: { msg: 'Түр хаалттай', status: 2 } }, 'Түр хаалттай'],
-      ['no status key', { status: 200, body: { msg: 'Алдаа', errors: { amount: 'Дүн' } } }, 'Дүн'],
-      ['a lost connection', { drop: true }, timeoutText],
-      ['an unaccepted status code', { status: 500, body: 'x' }, connectionErrorText],
-    ])('refused or failed, %s', async (_, reply, message) => {
+    ])('refused, %s', async (_, reply, message) => {
       await server.script('POST', transferPath, reply);
       expect(await run(transfer('5000'))).toEqual([
         { kind: 'TransferLoadingState' },
-        { kind: 'TransferFailureState', message },
+        { kind: 'TransferFailureState', message, refused: true },
+      ]);
+    });
+
+    // The money may have moved: the screen then reloads the balances.
+    it.each<[string, ScriptedReply, string | null]>([
+      ['status 2 with msg', { status: 200, body: { msg: 'Түр хаалттай', status: 2 } }, 'Түр хаалттай'],
+      ['no status key', { status: 200, body: { msg: 'Алдаа', errors: { amount: 'Дүн' } } }, 'Дүн'],
+      ['no status key, the server’s success text', { status: 200, body: { msg: 'Амжилттай' } }, 'Амжилттай'],
+      ['a lost connection', { drop: true }, timeoutText],
+      ['an unaccepted status code', { status: 500, body: 'x' }, connectionErrorText],
+    ])('failed without a clear refusal, %s', async (_, reply, message) => {
+      await server.script('POST', transferPath, reply);
+      expect(await run(transfer('5000'))).toEqual([
+        { kind: 'TransferLoadingState' },
+        { kind: 'TransferFailureState', message, refused: false },
       ]);
     });
 
@@ -132,7 +143,11 @@ describe('TransactionController', () => {
 
     it('the stand-in refuses a wrong password field by field and moves nothing', async () => {
       const states = await run(transfer('5000', sarnaiCard, '111111'));
-      expect(states.at(-1)).toEqual({ kind: 'TransferFailureState', message: 'Нууц үг буруу байна' });
+      expect(states.at(-1)).toEqual({
+        kind: 'TransferFailureState',
+        message: 'Нууц үг буруу байна',
+        refused: true,
+      });
       expect(server.standin.ctx.state.cards.cards.get('88114455')![0].currentBalance).toBe(32000);
     });
   });
@@ -157,9 +172,15 @@ describe('TransactionController', () => {
       });
     });
 
-    it('status 0 without data is reported and fails', async () => {
+    it.each([
+      ['without data', {}],
+      ['whose data is null', { data: null }],
+      ['whose data holds a null value', { data: { value: null } }],
+      ['whose data holds no value', { data: {} }],
+      ['whose data holds an empty value', { data: { value: '' } }],
+    ])('status 0 %s recognises nobody: reported, and it fails', async (_, data) => {
       const report = vi.spyOn(ErrorReporter.instance(), 'report');
-      await server.script('GET', lookupPath, { status: 200, body: { msg: null, status: 0 } });
+      await server.script('GET', lookupPath, { status: 200, body: { msg: null, status: 0, ...data } });
       expect((await run(lookup(sarnaiCard))).at(-1)).toEqual({
         kind: 'RecognizeUserFailureState',
         cardNo: sarnaiCard,

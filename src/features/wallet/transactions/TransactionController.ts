@@ -27,15 +27,19 @@ export type TransactionInitialState = Plain<'TransactionInitialState'>;
 export type TransferLoadingState = Plain<'TransferLoadingState'>;
 /** `message`: the reply's `msg`, null when it had none. */
 export type TransferSuccessState = WithMessage<'TransferSuccessState'>;
-export type TransferFailureState = WithMessage<'TransferFailureState'>;
+/**
+ * `refused`: the server clearly said no (status 1). Any other failure, a reply without a status
+ * among them, may have moved the money all the same.
+ */
+export type TransferFailureState = { kind: 'TransferFailureState'; message: string | null; refused: boolean };
 // The lookup states name the card number asked for, so a screen can tell an answer about a
 // number the customer has since changed.
 export type RecognizeUserLoadingState = { kind: 'RecognizeUserLoadingState'; cardNo: string };
-/** `value`: what the server tells of the card's holder (the phone number), null when it said nothing. */
+/** `value`: what the server tells of the card's holder (the phone number). */
 export type RecognizeUserLoadedState = {
   kind: 'RecognizeUserLoadedState';
   cardNo: string;
-  value: string | null;
+  value: string;
 };
 export type RecognizeUserFailureState = {
   kind: 'RecognizeUserFailureState';
@@ -91,7 +95,11 @@ export class TransactionController extends Controller<TransactionEvent, Transact
           loading: { kind: 'TransferLoadingState' },
           request: () => this.repository.transferBalance(event.request),
           success: (reply) => ({ kind: 'TransferSuccessState', message: reply.msg }),
-          failure: (message) => ({ kind: 'TransferFailureState', message }),
+          failure: (message, reply) => ({
+            kind: 'TransferFailureState',
+            message,
+            refused: reply?.status === 1,
+          }),
           refusalText: transferFailureText,
           status: 'nonZeroFails',
         });
@@ -101,8 +109,10 @@ export class TransactionController extends Controller<TransactionEvent, Transact
           loading: { kind: 'RecognizeUserLoadingState', cardNo },
           request: () => this.repository.recognizeUser(cardNo),
           success: (reply) => {
-            if (reply.data === null) throw new Error('The receiver lookup reply has no data');
-            return { kind: 'RecognizeUserLoadedState', cardNo, value: reply.data.value };
+            // Only a reply that names the holder recognises the card.
+            const value = reply.data?.value;
+            if (!value) throw new Error('The receiver lookup reply names no holder');
+            return { kind: 'RecognizeUserLoadedState', cardNo, value };
           },
           failure: (message) => ({ kind: 'RecognizeUserFailureState', cardNo, message }),
         });

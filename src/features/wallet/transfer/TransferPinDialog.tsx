@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
-import { useStateListener } from '../../../core/state/react';
+import { useOperationProgress } from '../../../core/state/react';
 import { closeDialog } from '../../../core/ui/actions';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { showToast } from '../../../core/ui/toast';
 import { transferBalanceRequest } from '../transactions/models';
 import type { TransactionController, TransactionState } from '../transactions/TransactionController';
@@ -24,28 +24,29 @@ export interface TransferPinDialogProps {
 export function TransferPinDialog({ fromCard, amount, toCard, controller }: TransferPinDialogProps) {
   const navigator = useNavigator();
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  useStateListener(controller, (state: TransactionState) => {
-    if (state.kind === 'TransferLoadingState') {
-      setLoading(true);
-    } else if (state.kind === 'TransferFailureState') {
-      setLoading(false);
-      showToast(shownFailureText(state.message), 'failure');
-      closeDialog(navigator);
-    } else if (state.kind === 'TransferSuccessState') {
-      setLoading(false);
-      showToast(state.message ? state.message : 'Амжилттай', 'success');
-      closeDialog(navigator);
-    }
-  });
+  const { loading, start } = useOperationProgress<TransactionState>(
+    controller,
+    { loading: 'TransferLoadingState', success: 'TransferSuccessState', failure: 'TransferFailureState' },
+    {
+      onSuccess: (state) => {
+        showToast('message' in state && state.message ? state.message : 'Амжилттай', 'success');
+        closeDialog(navigator);
+      },
+      onFailure: (state) => {
+        showToast(shownFailureText('message' in state ? state.message : null), 'failure');
+        closeDialog(navigator);
+      },
+    },
+  );
 
   const confirm = () => {
     if (password.length < 1) return;
-    controller.add({
-      kind: 'TransferBalanceEvent',
-      request: transferBalanceRequest(fromCard, amount, toCard, password),
-    });
+    start(() =>
+      controller.add({
+        kind: 'TransferBalanceEvent',
+        request: transferBalanceRequest(fromCard, amount, toCard, password),
+      }),
+    );
   };
 
   return (
@@ -55,7 +56,7 @@ export function TransferPinDialog({ fromCard, amount, toCard, controller }: Tran
       <PrimaryButton loading={loading} onPress={confirm}>
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" loading={loading} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} loading={loading} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

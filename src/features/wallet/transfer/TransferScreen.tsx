@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
-import { useScreenController, useStateListener } from '../../../core/state/react';
+import { useOperationProgress, useScreenController } from '../../../core/state/react';
 import { unfocusKeyboard } from '../../../core/ui/actions';
 import { AmountStepper } from '../../../core/ui/AmountStepper';
 import { ErrorBanner, SuccessBanner } from '../../../core/ui/Banners';
@@ -36,47 +36,42 @@ export function TransferScreen() {
   const [receiver, setReceiver] = useState('');
   const [receiverError, setReceiverError] = useState<string | null>(null);
   const [recognized, setRecognized] = useState<RecognizedReceiver | null>(null);
-  const [success, setSuccess] = useState<string | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-
-  useStateListener(controller, (state: TransactionState) => {
-    switch (state.kind) {
-      case 'RecognizeUserLoadingState':
-        setLoading(true);
-        break;
-      case 'RecognizeUserLoadedState':
-        setLoading(false);
-        // An answer about a number the customer has changed since is not shown.
-        if (state.cardNo !== receiver) break;
+  const recognizing = useOperationProgress<TransactionState>(
+    controller,
+    {
+      loading: 'RecognizeUserLoadingState',
+      success: 'RecognizeUserLoadedState',
+      failure: 'RecognizeUserFailureState',
+    },
+    {
+      // An answer about a number the customer has changed since is not shown.
+      onSuccess: (state) => {
+        if (state.kind !== 'RecognizeUserLoadedState' || state.cardNo !== receiver) return;
         setReceiverError(null);
         setRecognized({ cardNo: state.cardNo, value: state.value });
-        break;
-      case 'RecognizeUserFailureState':
-        setLoading(false);
-        if (state.cardNo !== receiver) break;
+      },
+      onFailure: (state) => {
+        if (state.kind !== 'RecognizeUserFailureState' || state.cardNo !== receiver) return;
         setReceiverError(shownFailureText(state.message));
         setRecognized(null);
-        break;
-      case 'TransferLoadingState':
-        setSuccess(null);
-        setFailure(null);
-        setLoading(true);
-        break;
-      case 'TransferFailureState':
-        setLoading(false);
-        setFailure(shownFailureText(state.message));
-        break;
-      case 'TransferSuccessState':
+      },
+    },
+  );
+  const transferring = useOperationProgress<TransactionState>(
+    controller,
+    { loading: 'TransferLoadingState', success: 'TransferSuccessState', failure: 'TransferFailureState' },
+    {
+      onSuccess: () => {
         cardController.add(loadCardInfo);
-        setLoading(false);
-        setSuccess(state.message);
         setReceiver('');
         setRecognized(null);
         setAmount('');
-        break;
-    }
-  });
+      },
+      failureText: shownFailureText,
+    },
+  );
+  const loading = recognizing.loading || transferring.loading;
+  const success = transferring.success?.kind === 'TransferSuccessState' ? transferring.success.message : null;
 
   const editReceiver = (text: string) => {
     setReceiver(text);
@@ -133,7 +128,7 @@ export function TransferScreen() {
           />
         )}
         <SuccessBanner message={success} />
-        <ErrorBanner message={failure} />
+        <ErrorBanner message={transferring.failure} />
       </div>
       <div className="zum-transfer-bar">
         <PrimaryButton loading={loading} onPress={transfer}>

@@ -9,7 +9,7 @@ import { ErrorBanner } from '../../../../core/ui/Banners';
 import { formatCount, formatDate, realText } from '../../../../core/ui/format';
 import { MaterialIcon } from '../../../../core/ui/MaterialIcon';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../../core/ui/paging/usePageLoader';
+import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../../core/ui/TitleBar';
 import { TransactionRow } from '../../../wallet/services/TransactionRow';
 import { LotteryController, type LotteryState } from '../data/LotteryController';
@@ -27,6 +27,19 @@ export function purchaseTitle(item: LotteryHistoryItem): string {
   return [amount, fuel].filter((part) => part !== null).join(' ');
 }
 
+/** The purchase pages the history list takes from its controller. */
+export const lotteryHistoryPages: PageStates<
+  LotteryState,
+  'LotteryHistoryLoadedState',
+  'LotteryHistoryFailureState',
+  LotteryHistoryItem
+> = {
+  loaded: 'LotteryHistoryLoadedState',
+  failure: 'LotteryHistoryFailureState',
+  items: (state) => state.history,
+  failureText: shownFailureText,
+};
+
 /**
  * One campaign: the customer's rights and purchase total, the campaign's dates, and the purchases
  * that entered its draw, 20 a page. A pull reloads the purchases only.
@@ -40,9 +53,12 @@ export function LotteryDetailScreen() {
     (controller) => controller.add({ kind: 'LoadLotteryCandidateEvent', campaignId: lotteryId }),
   );
   const history = useScreenController(() => new LotteryController(repository));
-  const loader = usePageLoader<LotteryHistoryItem>(lotteryPageSize, (page, size) =>
-    history.add({ kind: 'LoadLotteryHistoryEvent', request: lotteryHistoryRequest(lotteryId, page, size) }),
-  );
+  const loader = usePagedList(history, {
+    ...lotteryHistoryPages,
+    pageSize: lotteryPageSize,
+    ask: (page, size) =>
+      history.add({ kind: 'LoadLotteryHistoryEvent', request: lotteryHistoryRequest(lotteryId, page, size) }),
+  });
   const [rights, setRights] = useState(0);
   const [purchaseTotal, setPurchaseTotal] = useState(0);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -55,14 +71,6 @@ export function LotteryDetailScreen() {
       setPurchaseTotal(candidate.totalSalesAmount ?? 0);
     } else if (state.kind === 'LotteryCandidateFailureState') {
       applyFailureMessage((text) => setErrorText(shownFailureText(text)), state);
-    }
-  });
-
-  useStateListener(history, (state: LotteryState) => {
-    if (state.kind === 'LotteryHistoryLoadedState') {
-      loader.pageLoaded(state.page, state.history);
-    } else if (state.kind === 'LotteryHistoryFailureState') {
-      loader.pageFailed(state.page, shownFailureText(state.message));
     }
   });
 

@@ -2,9 +2,9 @@ import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../../core/net/failures';
-import { useScreenController, useStateListener } from '../../../../core/state/react';
+import { useScreenController } from '../../../../core/state/react';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
-import { usePageLoader } from '../../../../core/ui/paging/usePageLoader';
+import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../../core/ui/TitleBar';
 import { LotteryController, type LotteryState } from '../data/LotteryController';
 import { LotteryRepository } from '../data/LotteryRepository';
@@ -13,6 +13,19 @@ import { lotteryDetailRoute } from '../../routeNames';
 import { lotteryIsActive } from './activeRule';
 import { LotteryTile } from './LotteryTile';
 import './lottery.css';
+
+/** The campaign pages the list takes from its controller. */
+export const lotteryPages: PageStates<
+  LotteryState,
+  'LotteriesLoadedState',
+  'LotteriesFailureState',
+  LotteryCampaign
+> = {
+  loaded: 'LotteriesLoadedState',
+  failure: 'LotteriesFailureState',
+  items: (state) => state.response.body?.lottery ?? [],
+  failureText: shownFailureText,
+};
 
 /**
  * The lottery campaigns, 20 a page. Whether a campaign runs is judged against the time the screen
@@ -23,16 +36,10 @@ export function LotteryScreen() {
   const [now] = useState(() => new Date());
   const [repository] = useState(() => new LotteryRepository());
   const controller = useScreenController(() => new LotteryController(repository));
-  const loader = usePageLoader<LotteryCampaign>(lotteryPageSize, (page, size) =>
-    controller.add({ kind: 'LoadLotteriesEvent', page, size }),
-  );
-
-  useStateListener(controller, (state: LotteryState) => {
-    if (state.kind === 'LotteriesLoadedState') {
-      loader.pageLoaded(state.page, state.response.body?.lottery ?? []);
-    } else if (state.kind === 'LotteriesFailureState') {
-      loader.pageFailed(state.page, shownFailureText(state.message));
-    }
+  const loader = usePagedList(controller, {
+    ...lotteryPages,
+    pageSize: lotteryPageSize,
+    ask: (page, size) => controller.add({ kind: 'LoadLotteriesEvent', page, size }),
   });
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { closeDialog, showInvalidInputError } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../../core/ui/PrimaryButton';
 
 /** A trip name is anything of at least one character; a space counts. */
 export function isTripName(text: string): boolean {
@@ -27,7 +27,7 @@ export function TripNameDialog() {
       </h2>
       <LabeledTextField label="Аялалын нэр" value={name} onChange={setName} error={error} />
       <PrimaryButton onPress={proceed}>Үргэлжлүүлэх</PrimaryButton>
-      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

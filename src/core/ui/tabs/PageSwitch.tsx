@@ -1,5 +1,6 @@
-import type { TabController } from '../../../core/ui/tabs/TabController';
-import { useObservedState } from '../../../core/state/react';
+import { useObservedState } from '../../state/react';
+import type { TabController } from './TabController';
+import './pageSwitch.css';
 
 /** A full-width two-way switch: a pale pill slides behind the chosen label. */
 export function PageSwitch({

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useTestDatabase } from '../core/db/testing';
+import type { BasketRecord } from '../core/db/records';
+import { configureLog } from '../core/log';
+import { setIsLoggedIn } from '../core/session';
+import { setEventObserver, type Kinded } from '../core/state/controller';
+import { LazyInstance } from '../core/state/lazy';
+import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
+import { LoginScreen } from '../features/account/login/LoginScreen';
+import { ProfileScreen } from '../features/account/profile/ProfileScreen';
+import { UserController } from '../features/account/user/UserController';
+import { UserRepository } from '../features/account/user/UserRepository';
+import { BasketController } from '../features/shop/basket/BasketController';
+import { BasketScreen } from '../features/shop/basket/BasketScreen';
+import { EcommerceRepository } from '../features/shop/catalogue/EcommerceRepository';
+import { InvoiceRepository } from '../features/shop/invoice/InvoiceRepository';
+import { BasketPaymentScreen } from '../features/shop/payment/BasketPaymentScreen';
+import { ProductDetailScreen } from '../features/shop/product/ProductDetailScreen';
+import { BranchRepository } from '../features/stations/BranchRepository';
+import { CorporateCardRepository } from '../features/wallet/driverCard/CorporateCardRepository';
+import { DriverCardScreen } from '../features/wallet/driverCard/DriverCardScreen';
+import { TransactionFeedbackDialog } from '../features/wallet/statement/TransactionFeedbackDialog';
+import { TransactionController } from '../features/wallet/transactions/TransactionController';
+import { TransactionRepository } from '../features/wallet/transactions/TransactionRepository';
+import { TransferPinDialog } from '../features/wallet/transfer/TransferPinDialog';
+import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
+import { asRouteName, openByName } from '../test/routes';
+import { renderScreens } from './testing';
+
+/** A call that stays under way for the whole test. */
+const underWay = () => new Promise<never>(() => undefined);
+
+const buttonOf = (label: string) => {
+  const text = screen.getAllByText(label).at(-1)!;
+  return (text.closest('ion-button') ?? text.closest('button'))!;
+};
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getAllByLabelText(label).at(-1)!, { target: { value: text } });
+
+const coupon: BasketRecord = {
+  id: null,
+  isTalon: 1,
+  productId: '1717171717171-0123456789abcdef0123456789abcdef',
+  name: null,
+  img: null,
+  price: 20000,
+  qty: 1,
+  attributes: null,
+};
+
+interface SendingScreen {
+  name: string;
+  /** The event that sends. */
+  event: string;
+  screen: () => ReactNode;
+  /** The screen's route argument. */
+  argument?: unknown;
+  /** Makes the calls stay under way and fills the form; returns the button a double tap lands on. */
+  prepare: (ports: FakePlatformPorts) => Promise<HTMLElement>;
+  controllers?: () => Record<string, unknown>;
+}
+
+const sendingScreens: SendingScreen[] = [
+  {
+    name: 'driver card: connect',
+    event: 'ConnectCorporateCardEvent',
+    screen: () => <DriverCardScreen />,
+    prepare: async () => {
+      vi.spyOn(CorporateCardRepository.prototype, 'getCard').mockImplementation(underWay);
+      vi.spyOn(CorporateCardRepository.prototype, 'connect').mockImplementation(underWay);
+      type('Жолоочийн картын дугаар', '9496010012345678');
+      return buttonOf('Холбох');
+    },
+  },
+  {
+    name: 'transfer password',
+    event: 'TransferBalanceEvent',
+    screen: () => (
+      <TransferPinDialog
+        fromCard="9496010012345678"
+        amount="2500"
+        toCard="9496010099990001"
+        controller={new TransactionController()}
+      />
+    ),
+    prepare: async () => {
+      vi.spyOn(TransactionRepository.prototype, 'transferBalance').mockImplementation(underWay);
+      type('Нууц үг', '1234');
+      return buttonOf('Баталгаажуулах');
+    },
+  },
+  {
+    name: 'transaction rating',
+    event: 'SendTransactionFeedbackEvent',
+    screen: () => (
+      <TransactionFeedbackDialog referenceId={7} rateValue={3} comment=" " onRated={() => undefined} />
+    ),
+    prepare: async () => {
+      vi.spyOn(TransactionRepository.prototype, 'sendFeedback').mockImplementation(underWay);
+      return buttonOf('Үнэлэх');
+    },
+  },
+  {
+    name: 'basket: confirm',
+    event: 'CreateInvoiceEvent',
+    screen: () => <BasketScreen />,
+    controllers: () => {
+      const basket = new BasketController();
+      basket.add({ kind: 'LoadBasketEvent' });
+      basket.add({ kind: 'AddBasketItemEvent', record: { ...coupon } });
+      return { basketController: new LazyInstance(() => basket) };
+    },
+    prepare: async () => {
+      setIsLoggedIn(true);
+      vi.spyOn(InvoiceRepository.prototype, 'create').mockImplementation(underWay);
+      await screen.findByText('Талон');
+      return buttonOf('Баталгаажуулах');
+    },
+  },
+  {
+    name: 'basket payment: the card part',
+    event: 'PayInvoiceByCardEvent',
+    screen: () => <BasketPaymentScreen />,
+    argument: {
+      inquireId: 'inquiry-1',
+      invoice: {
+        msg: null,
+        status: 0,
+        invoiceId: 'INV-1',
+        invoiceBalance: 15000,
+        zumbraFlag: false,
+        zumbraPaidAmount: 0,
+        banks: [],
+      },
+    },
+    prepare: async () => {
+      vi.spyOn(InvoiceRepository.prototype, 'payByCard').mockImplementation(underWay);
+      fireEvent.change(document.querySelector('.zum-stepper-value')!, { target: { value: '5000' } });
+      const pay = buttonOf('Зумбрааар төлөх');
+      fireEvent.click(pay);
+      type('Нууц үг', '1234');
+      fireEvent.click(buttonOf('Баталгаажуулах'));
+      // The dialog closes at the tap; the payment's own button is what a second tap finds.
+      return pay;
+    },
+  },
+  {
+    name: 'product detail: add to the basket',
+    event: 'AddBasketItemEvent',
+    screen: () => <ProductDetailScreen />,
+    argument: 57,
+    prepare: async () => {
+      await screen.findByRole('heading', { name: 'Кофе' });
+      fireEvent.click(screen.getByLabelText('+'));
+      return buttonOf('Сагсанд нэмэх');
+    },
+  },
+  {
+    name: 'profile: a new photo',
+    event: 'UploadAvatarEvent',
+    screen: () => <ProfileScreen />,
+    prepare: async (ports) => {
+      vi.spyOn(UserRepository.prototype, 'uploadAvatar').mockImplementation(underWay);
+      ports.camera.pictures.push(new Uint8Array([1]), new Uint8Array([2]));
+      return buttonOf('Зураг солих');
+    },
+  },
+  {
+    name: 'login',
+    event: 'LoginEvent',
+    screen: () => <LoginScreen />,
+    prepare: async () => {
+      vi.spyOn(UserRepository.prototype, 'login').mockImplementation(underWay);
+      type('Утасны дугаар', '99112233');
+      type('Нууц үг', '1234');
+      return buttonOf('Нэвтрэх');
+    },
+  },
+  {
+    name: 'password change',
+    event: 'ChangePasswordEvent',
+    screen: () => <ChangePassScreen />,
+    prepare: async () => {
+      vi.spyOn(UserRepository.prototype, 'changePassword').mockImplementation(underWay);
+      type('Хуучин нууц үг', '12345');
+      type('Шинэ нууц үг', '54321');
+      type('Шинэ нууц үг давтах', '54321');
+      return buttonOf('Хадгалах');
+    },
+  },
+];
+
+describe('a double tap on a sending screen', () => {
+  useTestDatabase();
+  let events: Kinded[];
+
+  beforeEach(() => {
+    configureLog({ sink: () => undefined });
+    events = [];
+    setEventObserver((event) => events.push(event));
+    vi.spyOn(EcommerceRepository.prototype, 'getProductDetail').mockResolvedValue({
+      msg: null,
+      status: 0,
+      id: 57,
+      name: 'Кофе',
+      description: null,
+      photos: [],
+      attributeGroups: [],
+      attributes: [],
+      prices: [{ defaultFlag: true, stock: 1, price: 5000, attributes: [], priceId: 811 }],
+    });
+    vi.spyOn(BranchRepository.prototype, 'getProductBranches').mockImplementation(underWay);
+  });
+  afterEach(() => {
+    setEventObserver(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each(sendingScreens)(
+    '$name sends one $event',
+    async ({ event, screen: build, argument, prepare, controllers }) => {
+      const ports = createFakePlatformPorts();
+      const route = asRouteName('screen_sending');
+      const { navigator } = renderScreens({
+        screens: { screen_home: () => <p>home</p>, [route]: build },
+        first: 'screen_home',
+        ports,
+        controllers: {
+          userController: new UserController(new UserRepository(), {
+            deviceInfo: ports.deviceInfo,
+            appBadge: ports.appBadge,
+          }),
+          ...controllers?.(),
+        } as never,
+      });
+      act(() => void openByName(navigator, route, argument));
+      const button = await prepare(ports);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await waitFor(() => expect(events.filter((e) => e.kind === event)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(events.filter((e) => e.kind === event)).toHaveLength(1);
+    },
+  );
+});
