@@ -6,7 +6,7 @@ import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
 import { LazyInstance } from '../../../core/state/lazy';
 import { setIsLoggedIn } from '../../../core/session';
-import { BasketController } from '../../shop/basket/BasketController';
+import { BasketController } from '../../catalogue/data/BasketController';
 import { TalonScreen } from './TalonScreen';
 
 const groupsPath = '/new-mobile/v1/etalon/bought-etalon-group-list';

@@ -10,9 +10,9 @@ import type { Navigator } from '../../../core/navigation/navigator';
 import { installClipboard } from '../../../core/ui/clipboard';
 import { installToastPresenter } from '../../../core/ui/toast';
 import { RecordingClipboard } from '../../../platform/clipboard/recordingClipboard';
-import { InvoiceController } from '../invoice/InvoiceController';
-import { InvoiceRepository } from '../invoice/InvoiceRepository';
-import type { InvoiceResponse } from '../invoice/models';
+import { InvoiceController } from '../data/InvoiceController';
+import { InvoiceRepository } from '../data/InvoiceRepository';
+import type { InvoiceResponse } from '../data/models';
 import { BasketPaymentScreen } from './BasketPaymentScreen';
 import { basketPaymentRoute } from './routeNames';
 

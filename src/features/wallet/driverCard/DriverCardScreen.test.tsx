@@ -8,7 +8,7 @@ import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { DriverCardScreen } from './DriverCardScreen';
 import { historyRow } from './historyRow';
-import type { CorporateCardHistoryItem } from './models';
+import type { CorporateCardHistoryItem } from '../data/corporateCardModels';
 
 const connectPath = '/new-mobile/v1/user/corporate-card-connect';
 const disconnectPath = '/new-mobile/v1/user/corporate-card-disconnect';

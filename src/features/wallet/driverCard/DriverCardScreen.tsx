@@ -14,7 +14,7 @@ import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import { TransactionRow } from '../services/TransactionRow';
+import { TransactionRow } from '../shared/TransactionRow';
 import { ConnectForm } from './ConnectForm';
 import {
   CorporateCardController,
@@ -22,7 +22,7 @@ import {
   loadCorporateCard,
   loadCorporateCardHistory,
   type CorporateCardState,
-} from './CorporateCardController';
+} from '../data/CorporateCardController';
 import { DisconnectConfirmDialog, DisconnectFailureDialog } from './DisconnectDialogs';
 import { DriverCardView } from './DriverCardView';
 import { historyRow } from './historyRow';

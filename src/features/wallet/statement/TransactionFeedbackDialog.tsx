@@ -7,9 +7,9 @@ import { ErrorBanner } from '../../../core/ui/Banners';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { StarRatingBar } from '../../../core/ui/StarRatingBar';
-import { transactionFeedbackRequest } from '../transactions/models';
-import { TransactionController, type TransactionState } from '../transactions/TransactionController';
-import '../transactions/transactionDialog.css';
+import { transactionFeedbackRequest } from '../data/transactionModels';
+import { TransactionController, type TransactionState } from '../data/TransactionController';
+import '../shared/transactionDialog.css';
 import './statement.css';
 
 export interface TransactionFeedbackDialogProps {

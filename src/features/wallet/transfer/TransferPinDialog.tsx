@@ -6,9 +6,9 @@ import { closeDialog } from '../../../core/ui/actions';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { showToast } from '../../../core/ui/toast';
-import { transferBalanceRequest } from '../transactions/models';
-import type { TransactionController, TransactionState } from '../transactions/TransactionController';
-import '../transactions/transactionDialog.css';
+import { transferBalanceRequest } from '../data/transactionModels';
+import type { TransactionController, TransactionState } from '../data/TransactionController';
+import '../shared/transactionDialog.css';
 
 export interface TransferPinDialogProps {
   fromCard: string;

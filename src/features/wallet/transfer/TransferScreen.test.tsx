@@ -5,8 +5,8 @@ import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { installToastPresenter, type ToastTone } from '../../../core/ui/toast';
-import { CardController } from '../cards/CardController';
-import { CardRepository } from '../cards/CardRepository';
+import { CardController } from '../data/CardController';
+import { CardRepository } from '../data/CardRepository';
 import { transferRoute } from './routeNames';
 import { TransferScreen } from './TransferScreen';
 

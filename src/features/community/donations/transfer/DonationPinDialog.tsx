@@ -10,7 +10,7 @@ import {
   type DonationState,
 } from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
-import '../../../wallet/transactions/transactionDialog.css';
+import '../../../wallet/shared/transactionDialog.css';
 
 export interface DonationPinDialogProps {
   amount: number;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { closeDialog, showInvalidInputError } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
@@ -14,6 +14,7 @@ export function TripNameDialog() {
   const navigator = useNavigator();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const heading = useId();
 
   const proceed = () => {
     if (isTripName(name)) closeDialog(navigator);
@@ -21,8 +22,8 @@ export function TripNameDialog() {
   };
 
   return (
-    <div className="zum-choice-dialog" role="dialog" aria-labelledby="zum-trip-name-heading">
-      <h2 id="zum-trip-name-heading" className="zum-trip-dialog-heading">
+    <div className="zum-choice-dialog" role="dialog" aria-labelledby={heading}>
+      <h2 id={heading} className="zum-trip-dialog-heading">
         Аялалын нэрээ оруулна уу
       </h2>
       <LabeledTextField label="Аялалын нэр" value={name} onChange={setName} error={error} />
