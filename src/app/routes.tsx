@@ -37,7 +37,7 @@ import { transactionHistoryRoute } from '../features/wallet/statement/routeNames
 import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/shop/product/routeNames';
 import { talonRoute } from '../features/coupons/routeNames';
-import { loanValidationRoute } from '../features/loans/routeNames';
+import { loanComputeFeeRoute, loanRoute, loanValidationRoute } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -125,6 +125,12 @@ const { View: ProductDetailScreen } = lazyScreen(
 );
 const { View: LoanValidationScreen } = lazyScreen(
   async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
+);
+const { View: LoanScreen } = lazyScreen(
+  async () => (await import('../features/loans/loanScreen/LoanScreen')).LoanScreen,
+);
+const { View: LoanComputeFeeScreen } = lazyScreen(
+  async () => (await import('../features/loans/computeFee/LoanComputeFeeScreen')).LoanComputeFeeScreen,
 );
 
 const { View: LotteryScreen } = lazyScreen(
@@ -224,6 +230,8 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [loanRoute]: { build: () => <LoanScreen />, guarded: true },
+  [loanComputeFeeRoute]: { build: () => <LoanComputeFeeScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
   [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
