@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { animationsSettled, bottomBar, signInThroughUi, visibleScreen } from './app';
+import {
+  animationsSettled,
+  bottomBar,
+  signInThroughUi,
+  toBasket,
+  toTransferPassword,
+  visibleScreen,
+} from './app';
 import { expect, screenshot, test } from './fixtures';
 
 const widths = [390, 320];
@@ -101,5 +108,62 @@ for (const width of widths) {
     await page.getByRole('button', { name: 'Системээс гарах' }).click();
     await expect(page.getByRole('dialog', { name: 'Системээс гарах' })).toBeVisible();
     await check(page, 'logout-dialog', width);
+  });
+}
+
+for (const width of widths) {
+  test(`the password, rating, pick-up and time dialogs pass axe at ${width} px`, async ({
+    page,
+    app,
+    secrets,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInThroughUi(page, app, secrets);
+
+    const transferPassword = await toTransferPassword(page);
+    await check(page, 'transfer-password', width);
+    await transferPassword.getByRole('button', { name: 'Буцах' }).click();
+    await expect(transferPassword).toHaveCount(0);
+    await back(page);
+
+    await openFromMenu(page, 'Гүйлгээний хуулга');
+    await visibleScreen(page).locator('.zum-txn-row').filter({ hasText: 'ШТС-012 АИ-92' }).first().click();
+    const rating = page.getByRole('dialog', { name: 'Гүйлгээний үнэлгээ' });
+    await expect(rating.getByLabel('Сэтгэгдэл')).toBeVisible();
+    await check(page, 'rating', width);
+    await rating.getByRole('button', { name: 'Буцах' }).click();
+    await expect(rating).toHaveCount(0);
+    await back(page);
+
+    const basket = await toBasket(page);
+    await basket.getByRole('button', { name: /Очиж авах байршил/ }).click();
+    const chooser = page.getByRole('dialog', { name: 'Байршил сонгох' });
+    await expect(chooser.locator('.zum-pickup-row').first()).toBeVisible();
+    await check(page, 'pickup-chooser', width);
+    await chooser.locator('.zum-pickup-row').first().click();
+    await chooser.getByRole('button', { name: 'Хаах' }).click();
+    await expect(chooser).toHaveCount(0);
+
+    await basket.getByRole('button', { name: /Хэддэх өдөр/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Бараа авах цаг сонгох' });
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await check(page, 'pickup-time', width);
+    await picker.getByText('Сонгох').click();
+    await expect(picker).toHaveCount(0);
+
+    await basket.locator('.zum-basket-footer ion-button').click();
+    const payment = visibleScreen(page);
+    await expect(payment.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
+    await payment.getByRole('button', { name: '+' }).click();
+    await payment.locator('.zum-payment-pay').click();
+    const invoicePassword = page.getByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
+    await expect(invoicePassword).toBeVisible();
+    await check(page, 'invoice-password', width);
+    await invoicePassword.getByRole('button', { name: 'Буцах' }).click();
+    await expect(invoicePassword).toHaveCount(0);
+    await payment.locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
+    const question = page.getByRole('alertdialog', { name: 'Та гүйлгээг цуцлах уу?' });
+    await expect(question).toBeVisible();
+    await check(page, 'cancel-question', width);
   });
 }

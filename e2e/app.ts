@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { demoCustomer, type Customer } from '../server/data/accounts';
@@ -87,4 +87,50 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+}
+
+/** A product into the basket from the shop tab, and the basket screen opened. */
+export async function toBasket(page: Page): Promise<Locator> {
+  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+  await visibleScreen(page).getByRole('button', { name: 'Сагсанд нэмэх' }).first().click();
+  await visibleScreen(page)
+    .getByRole('button', { name: /^Сагс( |$)/ })
+    .click();
+  const basket = visibleScreen(page);
+  await expect(basket.getByRole('heading', { name: 'Сагс' })).toBeVisible();
+  return basket;
+}
+
+/** From the shop tab to the payment screen of a new invoice, the nearest station and the offered time chosen. */
+export async function toPayment(page: Page): Promise<Locator> {
+  const basket = await toBasket(page);
+  await basket.getByRole('button', { name: /Очиж авах байршил/ }).click();
+  const chooser = page.getByRole('dialog', { name: 'Байршил сонгох' });
+  await chooser.locator('.zum-pickup-row').first().click();
+  await chooser.getByRole('button', { name: 'Хаах' }).click();
+  await expect(chooser).toHaveCount(0);
+  await basket.getByRole('button', { name: /Хэддэх өдөр/ }).click();
+  await page.getByRole('dialog', { name: 'Бараа авах цаг сонгох' }).getByText('Сонгох').click();
+  await basket.locator('.zum-basket-footer ion-button').click();
+  const payment = visibleScreen(page);
+  await expect(payment.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
+  return payment;
+}
+
+/** From the dashboard's third card to the transfer's password dialog, for 2,500 to another own card. */
+export async function toTransferPassword(page: Page): Promise<Locator> {
+  await visibleScreen(page)
+    .locator('.zum-card-view')
+    .nth(2)
+    .getByRole('button', { name: 'Шилжүүлэг' })
+    .click();
+  const transfer = page.locator('[data-route="screen_transfer"]');
+  await transfer.getByRole('button', { name: '+' }).click();
+  await transfer.getByLabel('Хүлээн авагчийн картын дугаар').fill('9496010087654321');
+  await transfer.getByText('Шилжүүлэх үлдэгдэл').click();
+  await expect(transfer.getByLabel('Хүлээн авагчийн утасны дугаар')).not.toHaveValue('');
+  await transfer.getByRole('button', { name: 'Шилжүүлэх' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
+  await expect(dialog).toBeVisible();
+  return dialog;
 }

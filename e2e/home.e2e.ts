@@ -80,6 +80,8 @@ test('signed in, the dashboard shows the cards, spreads them, gives a payment co
   await page.mouse.click(195, 40);
   await expect(dialog).toHaveCount(0);
   await expect(stack).toHaveAttribute('data-expanded', 'true');
+  // A tap while the closed dialog's surround still fades reaches nothing.
+  await animationsSettled(page);
 
   await views.nth(0).getByText('Картын дугаар').click();
   await expect(stack).toHaveAttribute('data-expanded', 'false');

@@ -1,29 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { bottomBar, openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { openFromMyPage, signInThroughUi, toBasket, toPayment, toTransferPassword } from './app';
 import { expect, test } from './fixtures';
-
-const secondCard = '9496010087654321';
-
-/** From the shop tab to the payment screen of a new invoice, a station and a time chosen. */
-async function toPayment(page: Page): Promise<Locator> {
-  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
-  await visibleScreen(page).getByRole('button', { name: 'Сагсанд нэмэх' }).first().click();
-  await visibleScreen(page)
-    .getByRole('button', { name: /^Сагс( |$)/ })
-    .click();
-  const basket = visibleScreen(page);
-  await basket.getByRole('button', { name: /Очиж авах байршил/ }).click();
-  const chooser = page.getByRole('dialog', { name: 'Байршил сонгох' });
-  await chooser.locator('.zum-pickup-row').first().click();
-  await chooser.getByRole('button', { name: 'Хаах' }).click();
-  await expect(chooser).toHaveCount(0);
-  await basket.getByRole('button', { name: /Хэддэх өдөр/ }).click();
-  await page.getByRole('dialog', { name: 'Бараа авах цаг сонгох' }).getByText('Сонгох').click();
-  await basket.locator('.zum-basket-footer ion-button').click();
-  const payment = visibleScreen(page);
-  await expect(payment.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
-  return payment;
-}
 
 interface DialogCase {
   name: string;
@@ -43,34 +20,12 @@ const dialogs: DialogCase[] = [
   },
   {
     name: 'the transfer password’s "Буцах"',
-    open: async (page) => {
-      await visibleScreen(page)
-        .locator('.zum-card-view')
-        .nth(2)
-        .getByRole('button', { name: 'Шилжүүлэг' })
-        .click();
-      const transfer = page.locator('[data-route="screen_transfer"]');
-      await transfer.getByRole('button', { name: '+' }).click();
-      await transfer.getByLabel('Хүлээн авагчийн картын дугаар').fill(secondCard);
-      await transfer.getByText('Шилжүүлэх үлдэгдэл').click();
-      await expect(transfer.getByLabel('Хүлээн авагчийн утасны дугаар')).not.toHaveValue('');
-      await transfer.getByRole('button', { name: 'Шилжүүлэх' }).click();
-      return page
-        .getByRole('dialog', { name: 'Нууц үгээ оруулна уу' })
-        .getByRole('button', { name: 'Буцах' });
-    },
+    open: async (page) => (await toTransferPassword(page)).getByRole('button', { name: 'Буцах' }),
   },
   {
     name: 'the pick-up chooser’s close button',
     open: async (page) => {
-      await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
-      await visibleScreen(page).getByRole('button', { name: 'Сагсанд нэмэх' }).first().click();
-      await visibleScreen(page)
-        .getByRole('button', { name: /^Сагс( |$)/ })
-        .click();
-      await visibleScreen(page)
-        .getByRole('button', { name: /Очиж авах байршил/ })
-        .click();
+      await (await toBasket(page)).getByRole('button', { name: /Очиж авах байршил/ }).click();
       return page.getByRole('dialog', { name: 'Байршил сонгох' }).getByRole('button', { name: 'Хаах' });
     },
   },

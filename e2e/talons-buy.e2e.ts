@@ -62,7 +62,14 @@ test.describe('e-coupons', () => {
     await screenshots(page, 'talon-bought');
     await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
-    await screen.getByRole('button', { name: 'Хүлээн авсан' }).click();
+    // The marker: half the screen less 24 wide, moved by as much.
+    const marker = screen.locator('.zum-talon-panel .zum-page-switch-pill');
+    const before = await marker.boundingBox();
+    expect(before?.width).toBeCloseTo(390 / 2 - 24, 0);
+    await screen.getByRole('tab', { name: 'Хүлээн авсан' }).click();
+    await animationsSettled(page);
+    expect(((await marker.boundingBox())?.x ?? 0) - (before?.x ?? 0)).toBeCloseTo(390 / 2 - 24, 0);
+    await expect(screen.getByRole('tab', { name: 'Хүлээн авсан' })).toHaveAttribute('aria-selected', 'true');
     const received = lists.nth(1).locator('.zum-talon-tile');
     await expect(received).toHaveCount(10);
     await expect(received.first().locator('.zum-received-balance')).toHaveText('Үлдэгдэл: 25,000');

@@ -17,6 +17,7 @@ import { seedFiles, type FileState } from './data/files';
 import { seedFriends, type FriendState } from './data/friends';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { loanAccounts, seedLoans, type LoanState } from './data/loans';
+import { seedLoanSteps, type LoanStepState } from './data/loanProfileLists';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
 import { seedTalons, type TalonState } from './data/talons';
@@ -40,6 +41,7 @@ export interface StandinState {
   talons: TalonState;
   friends: FriendState;
   loans: LoanState;
+  loanSteps: LoanStepState;
 }
 
 export function seedState(): StandinState {
@@ -60,5 +62,6 @@ export function seedState(): StandinState {
     talons: seedTalons(),
     friends: seedFriends(),
     loans: seedLoans(),
+    loanSteps: seedLoanSteps(),
   };
 }

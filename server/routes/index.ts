@@ -12,6 +12,7 @@ import { fileRoutes } from './files';
 import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { loanRoutes } from './loans';
+import { loanStepRoutes } from './loanSteps';
 import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
 import { policyRoutes } from './policy';
@@ -46,5 +47,6 @@ export const routeModules: RouteModule[] = [
   talonRoutes,
   friendRoutes,
   loanRoutes,
+  loanStepRoutes,
   lotteryRoutes,
 ];

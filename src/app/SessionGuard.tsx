@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useStateListener } from '../core/state/react';
 import { MaterialIcon } from '../core/ui/MaterialIcon';
-import type { PushMessageState } from '../features/notifications/push/PushMessageController';
+import type { PushMessageState } from '../features/notifications/data/PushMessageController';
 import { splashRoute } from '../core/navigation/routes';
 import { useNavigator, useStackEntry } from '../core/navigation/NavigatorView';
-import { usePushMessageController } from '../features/notifications/push/pushMessageContext';
+import { usePushMessageController } from '../features/notifications/data/pushMessageContext';
 import { useSessionExpiredController } from '../core/sessionContext';
-import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
+import { useUnreadBadgeController } from '../features/notifications/data/unreadBadgeContext';
 import './sessionGuard.css';
 
 export const bannerFadeMs = 500;

@@ -1,13 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
+import type { PushMessagingService } from '../features/notifications/data/PushMessagingService';
 import type { Navigator, RouteDefinition } from '../core/navigation/navigator';
 import { splashRoute, type RouteName } from '../core/navigation/routes';
 import { NavigatorView } from '../core/navigation/NavigatorView';
-import { useBranchController } from '../features/stations/branchContext';
-import { useEcommerceController } from '../features/shop/catalogue/ecommerceContext';
-import { useCardController } from '../features/wallet/cards/cardContext';
-import { useUserController } from '../features/account/user/userContext';
+import { useBranchController } from '../features/stations/data/branchContext';
+import { useEcommerceController } from '../features/catalogue/data/ecommerceContext';
+import { useCardController } from '../features/wallet/data/cardContext';
+import { useUserController } from '../features/account/data/userContext';
 import { routes, type AppRoute, type RouteServices } from './routes';
 import { SessionGuard } from './SessionGuard';
 

@@ -24,20 +24,32 @@ import {
 import { notificationDetailRoute, notificationsRoute } from '../features/notifications/centre/routeNames';
 import { basketRoute } from '../features/shop/basket/routeNames';
 import { basketPaymentRoute } from '../features/shop/payment/routeNames';
-import type { PushMessagingService } from '../features/notifications/push/PushMessagingService';
-import type { BranchController } from '../features/stations/BranchController';
+import type { PushMessagingService } from '../features/notifications/data/PushMessagingService';
+import type { BranchController } from '../features/stations/data/BranchController';
 import { branchDetailRoute } from '../features/stations/detail/routeNames';
-import type { UserController } from '../features/account/user/UserController';
-import type { EcommerceController } from '../features/shop/catalogue/EcommerceController';
-import type { CardController } from '../features/wallet/cards/CardController';
+import type { UserController } from '../features/account/data/UserController';
+import type { EcommerceController } from '../features/catalogue/data/EcommerceController';
+import type { CardController } from '../features/wallet/data/CardController';
 import { driverCardRoute } from '../features/wallet/driverCard/routeNames';
 import { myPurchaseRoute } from '../features/wallet/purchases/routeNames';
 import { qrRoute } from '../features/wallet/qr/routeNames';
 import { transactionHistoryRoute } from '../features/wallet/statement/routeNames';
 import { transferRoute } from '../features/wallet/transfer/routeNames';
-import { productDetailRoute } from '../features/shop/product/routeNames';
+import { productDetailRoute } from '../features/catalogue/routeNames';
+import {
+  bankInfoRoute,
+  loanComputeFeeRoute,
+  loanConfirmPhoneRoute,
+  loanFeeRoute,
+  loanPolicyRoute,
+  loanProfileAddrRoute,
+  loanProfileBankRoute,
+  loanProfileEmergencyRoute,
+  loanRoute,
+  loanTermsRoute,
+  loanValidationRoute,
+} from '../features/loans/routeNames';
 import { talonRoute } from '../features/coupons/routeNames';
-import { loanComputeFeeRoute, loanRoute, loanValidationRoute } from '../features/loans/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -159,6 +171,31 @@ const { View: TrackingViewScreen } = lazyScreen(
     (await import('../features/community/tracking/viewScreen/TrackingViewScreen')).TrackingViewScreen,
 );
 
+const { View: LoanFeeScreen } = lazyScreen(
+  async () => (await import('../features/loans/fee/LoanFeeScreen')).LoanFeeScreen,
+);
+const { View: LoanConfirmPhoneScreen } = lazyScreen(
+  async () => (await import('../features/loans/confirmPhone/LoanConfirmPhoneScreen')).LoanConfirmPhoneScreen,
+);
+const { View: LoanPolicyScreen } = lazyScreen(
+  async () => (await import('../features/loans/policy/LoanPolicyScreen')).LoanPolicyScreen,
+);
+const { View: LoanProfileAddrScreen } = lazyScreen(
+  async () => (await import('../features/loans/profile/LoanProfileAddrScreen')).LoanProfileAddrScreen,
+);
+const { View: LoanProfileBankScreen } = lazyScreen(
+  async () => (await import('../features/loans/profile/LoanProfileBankScreen')).LoanProfileBankScreen,
+);
+const { View: LoanProfileEmergencyScreen } = lazyScreen(
+  async () =>
+    (await import('../features/loans/profile/LoanProfileEmergencyScreen')).LoanProfileEmergencyScreen,
+);
+const { View: LoanTermsScreen } = lazyScreen(
+  async () => (await import('../features/loans/terms/LoanTermsScreen')).LoanTermsScreen,
+);
+const { View: BankInfoScreen } = lazyScreen(
+  async () => (await import('../features/loans/bankInfo/BankInfoScreen')).BankInfoScreen,
+);
 const { View: FriendzoneScreen } = lazyScreen(
   async () => (await import('../features/community/friends/friendZone/FriendzoneScreen')).FriendzoneScreen,
 );
@@ -228,6 +265,14 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [branchDetailRoute]: { build: () => <BranchDetailScreen />, guarded: true },
   [basketRoute]: { build: () => <BasketScreen />, guarded: true },
   [basketPaymentRoute]: { build: () => <BasketPaymentScreen />, guarded: true },
+  [loanFeeRoute]: { build: () => <LoanFeeScreen />, guarded: true },
+  [loanConfirmPhoneRoute]: { build: () => <LoanConfirmPhoneScreen />, guarded: true },
+  [loanPolicyRoute]: { build: () => <LoanPolicyScreen />, guarded: true },
+  [loanProfileAddrRoute]: { build: () => <LoanProfileAddrScreen />, guarded: true },
+  [loanProfileBankRoute]: { build: () => <LoanProfileBankScreen />, guarded: true },
+  [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
+  [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
+  [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
   [loanRoute]: { build: () => <LoanScreen />, guarded: true },

@@ -11,15 +11,15 @@ import type { PushMessage } from '../platform/push';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { main, type StartedApp } from './main';
 import { usePlatform } from '../platform/context';
-import { useBasketController } from '../features/shop/basket/basketContext';
-import { useBranchController } from '../features/stations/branchContext';
-import { useCardController } from '../features/wallet/cards/cardContext';
-import { usePushMessageController } from '../features/notifications/push/pushMessageContext';
+import { useBasketController } from '../features/catalogue/data/basketContext';
+import { useBranchController } from '../features/stations/data/branchContext';
+import { useCardController } from '../features/wallet/data/cardContext';
+import { usePushMessageController } from '../features/notifications/data/pushMessageContext';
 import { useSessionExpiredController } from '../core/sessionContext';
 import { useTrackingController } from '../features/community/tracking/trackingContext';
-import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
-import { useUserController } from '../features/account/user/userContext';
-import { useEcommerceController } from '../features/shop/catalogue/ecommerceContext';
+import { useUnreadBadgeController } from '../features/notifications/data/unreadBadgeContext';
+import { useUserController } from '../features/account/data/userContext';
+import { useEcommerceController } from '../features/catalogue/data/ecommerceContext';
 import type { RouteServices } from './routes';
 
 /** Seen by the probe screens: what each lookup handed out. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { UnreadBadgeController } from '../features/notifications/badge/UnreadBadgeController';
-import { BasketController } from '../features/shop/basket/BasketController';
+import { UnreadBadgeController } from '../features/notifications/data/UnreadBadgeController';
+import { BasketController } from '../features/catalogue/data/BasketController';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { LazyInstance } from '../core/state/lazy';
 import { Navigator } from '../core/navigation/navigator';

@@ -1,9 +1,9 @@
 import { useObservedState } from '../core/state/react';
 import type { TitleBarSources } from '../core/ui/titleBarContext';
-import { useUnreadBadgeController } from '../features/notifications/badge/unreadBadgeContext';
+import { useUnreadBadgeController } from '../features/notifications/data/unreadBadgeContext';
 import { notificationsRoute } from '../features/notifications/centre/routeNames';
-import { basketCount } from '../features/shop/basket/BasketController';
-import { useBasketController } from '../features/shop/basket/basketContext';
+import { basketCount } from '../features/catalogue/data/BasketController';
+import { useBasketController } from '../features/catalogue/data/basketContext';
 import { basketRoute } from '../features/shop/basket/routeNames';
 
 /** The title bar's counts come from the app-wide basket and unread badge. */

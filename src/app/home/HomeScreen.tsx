@@ -5,21 +5,22 @@ import { closeDialog } from '../../core/ui/actions';
 import { WarningDialog } from '../../core/ui/MessageDialogs';
 import { loginRoute } from '../../features/account/login/routeNames';
 import { MyPageTab } from '../../features/account/mypage/MyPageTab';
-import type { UserController } from '../../features/account/user/UserController';
-import { NotificationController } from '../../features/notifications/centre/NotificationController';
-import { NotificationRepository } from '../../features/notifications/centre/NotificationRepository';
-import { loadCategories, type EcommerceController } from '../../features/shop/catalogue/EcommerceController';
-import { BannerController } from '../../features/wallet/banners/BannerController';
-import { BannerRepository } from '../../features/wallet/banners/BannerRepository';
-import { loadMyCards, type CardController } from '../../features/wallet/cards/CardController';
+import { serviceTiles } from './serviceTiles';
+import type { UserController } from '../../features/account/data/UserController';
+import { NotificationController } from '../../features/notifications/data/NotificationController';
+import { NotificationRepository } from '../../features/notifications/data/NotificationRepository';
+import { loadCategories, type EcommerceController } from '../../features/catalogue/data/EcommerceController';
+import { BannerController } from '../../features/wallet/data/BannerController';
+import { BannerRepository } from '../../features/wallet/data/BannerRepository';
+import { loadMyCards, type CardController } from '../../features/wallet/data/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
 import { ShopTab } from '../../features/shop/tab/ShopTab';
-import type { BranchController } from '../../features/stations/BranchController';
+import type { BranchController } from '../../features/stations/data/BranchController';
 import { StationsTab } from '../../features/stations/tab/StationsTab';
 import { homeRoute } from '../../core/navigation/routes';
 import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
-import { useUnreadBadgeController } from '../../features/notifications/badge/unreadBadgeContext';
+import { useUnreadBadgeController } from '../../features/notifications/data/unreadBadgeContext';
 import { useInvoiceResume } from '../../features/shop/payment/useInvoiceResume';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { NavBarButton } from './NavBarButton';
@@ -75,7 +76,7 @@ export function HomeScreen({
       },
       { element: <StationsTab branchController={branchController} /> },
       { element: <ShopTab ecommerceController={ecommerceController} banners={shopBanners} /> },
-      { element: <MyPageTab userController={userController} /> },
+      { element: <MyPageTab userController={userController} serviceTiles={serviceTiles} /> },
     ],
     zumNavButtonTypes.length,
   );

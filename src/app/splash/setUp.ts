@@ -1,8 +1,8 @@
 import { log } from '../../core/log';
 import { envelope } from '../../core/net/models';
-import type { DeviceController } from '../../features/account/device/DeviceController';
-import { readDeviceInformation } from '../../features/account/device/deviceInformation';
-import type { PushMessagingService } from '../../features/notifications/push/PushMessagingService';
+import type { DeviceController } from '../../features/account/data/DeviceController';
+import { readDeviceInformation } from '../../features/account/data/deviceInformation';
+import type { PushMessagingService } from '../../features/notifications/data/PushMessagingService';
 import type { DeviceInfoPort } from '../../platform/device';
 import type { PushMessagingPort } from '../../platform/push';
 

@@ -2,6 +2,9 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import './parts.css';
 
+/** The fill of a grey button such as "Буцах": white text on it reads at 4.6:1. */
+export const greyButtonColor = '#757575';
+
 interface PrimaryButtonProps {
   /** CSS colour of the fill; the theme's primary colour when absent. */
   color?: string | null;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LazyInstance } from '../state/lazy';
 import { renderScreens, routeNames } from '../../app/testing';
-import { UnreadBadgeController } from '../../features/notifications/badge/UnreadBadgeController';
-import { BasketController } from '../../features/shop/basket/BasketController';
+import { UnreadBadgeController } from '../../features/notifications/data/UnreadBadgeController';
+import { BasketController } from '../../features/catalogue/data/BasketController';
 import { RecordingAppBadge } from '../../platform/badge/recordingAppBadge';
 import { useTestDatabase } from '../db/testing';
 import { configureLog } from '../log';

@@ -8,10 +8,11 @@ import { setEventObserver } from '../../core/state/controller';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fakes';
 import { checkLoginForm } from './login/loginCheck';
 import { LoginScreen } from './login/LoginScreen';
+import { serviceTiles } from '../../app/home/serviceTiles';
 import { MyPageTab } from './mypage/MyPageTab';
-import type { UserProfile } from './user/models';
-import { UserController, type UserEvent, type UserState } from './user/UserController';
-import type { UserRepository } from './user/UserRepository';
+import type { UserProfile } from './data/userModels';
+import { UserController, type UserEvent, type UserState } from './data/UserController';
+import type { UserRepository } from './data/UserRepository';
 
 /** The app-wide account controller, its states set by the test; events are recorded, not handled. */
 class ScriptedUserController extends UserController {
@@ -152,7 +153,7 @@ describe('MyPageTab', () => {
 
   async function openTab(): Promise<Mounted> {
     const app = mount('screen_tab', {
-      screen_tab: (user) => <MyPageTab userController={user} />,
+      screen_tab: (user) => <MyPageTab userController={user} serviceTiles={serviceTiles} />,
       screen_profile_edit: () => <div>profile</div>,
     });
     await screen.findByText('Жолооч');

@@ -3,14 +3,14 @@ import { homeRoute } from '../../../core/navigation/routes';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { forgotPasswordRoute } from '../password/routeNames';
 import { registerRoute } from '../register/routeNames';
-import { useUserController } from '../user/userContext';
+import { useUserController } from '../data/userContext';
 import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import type { UserState } from '../user/UserController';
+import type { UserState } from '../data/UserController';
 import { checkLoginForm, type LoginField, type LoginInputError } from './loginCheck';
 import './login.css';
 

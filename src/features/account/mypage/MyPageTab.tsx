@@ -12,9 +12,9 @@ import { termsRoute } from '../terms/routeNames';
 import { usePlatform } from '../../../platform/context';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { openUrlIfPossible } from '../../../platform/openUrl';
-import { ServiceGrid } from '../../wallet/services/ServiceGrid';
-import { LogoutDialog } from '../user/LogoutDialog';
-import type { UserController } from '../user/UserController';
+import { ServiceGrid, type ServiceTile } from '../../wallet/services/ServiceGrid';
+import { LogoutDialog } from './LogoutDialog';
+import type { UserController } from '../data/UserController';
 import { ProfileHeader } from './ProfileHeader';
 import { MenuRow } from '../../../core/ui/MenuRow';
 import './myPage.css';
@@ -34,7 +34,13 @@ const routedRows: readonly { label: string; route: PlainRouteName; apart?: boole
 ];
 
 /** The fourth page of the main page: the signed-in customer's name and photo, services and menu. */
-export function MyPageTab({ userController }: { userController: UserController }) {
+export function MyPageTab({
+  userController,
+  serviceTiles,
+}: {
+  userController: UserController;
+  serviceTiles: readonly ServiceTile[];
+}) {
   const navigator = useNavigator();
   const { openUrl } = usePlatform();
   return (
@@ -43,7 +49,7 @@ export function MyPageTab({ userController }: { userController: UserController }
       <IonContent className="zum-my-page">
         <ProfileHeader userController={userController} />
         <section className="zum-my-page-section">
-          <ServiceGrid />
+          <ServiceGrid tiles={serviceTiles} />
           <hr className="zum-my-page-divider" />
           <nav className="zum-menu" aria-label="Цэс">
             {routedRows.map((row) => (

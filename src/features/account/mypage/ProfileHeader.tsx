@@ -2,7 +2,7 @@ import { useObservedState } from '../../../core/state/react';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import '../../../core/ui/parts.css';
-import type { UserController, UserState } from '../user/UserController';
+import type { UserController, UserState } from '../data/UserController';
 import { boundedText } from '../../../core/ui/boundedText';
 
 /** A name line shows at most this much. */

@@ -7,9 +7,9 @@ import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import { passwordChangeRequest } from '../user/models';
-import type { UserState } from '../user/UserController';
-import { useOwnUserController } from '../user/ownUserController';
+import { passwordChangeRequest } from '../data/userModels';
+import type { UserState } from '../data/UserController';
+import { useOwnUserController } from '../data/ownUserController';
 import { checkPasswordChange, type PasswordChangeForm } from './passwordChecks';
 import './password.css';
 

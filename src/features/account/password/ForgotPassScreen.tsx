@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner, SuccessBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
-import { registerNumberText } from '../../../core/ui/inputChecks';
+import { registerNumberText } from '../registerNumber/registerNumberChecks';
 import { PhoneField } from '../../../core/ui/PhoneField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
-import { RegisterNumberController } from '../../../core/ui/registerNumber/RegisterNumberController';
-import { RegisterNumberRow } from '../../../core/ui/registerNumber/RegisterNumberRow';
+import { RegisterNumberController } from '../registerNumber/RegisterNumberController';
+import { RegisterNumberRow } from '../registerNumber/RegisterNumberRow';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import { passwordResetRequest } from '../user/models';
-import type { UserState } from '../user/UserController';
-import { useOwnUserController } from '../user/ownUserController';
+import { passwordResetRequest } from '../data/userModels';
+import type { UserState } from '../data/UserController';
+import { useOwnUserController } from '../data/ownUserController';
 import { checkRecoveryForm, type RecoveryInputError } from './passwordChecks';
 
 /** Asks the server to reset the password of a signed-out customer who proves the account. */

@@ -6,10 +6,10 @@ import type { Navigator } from '../../../core/navigation/navigator';
 import { renderScreens } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
-import { chooseLetters } from '../../../core/ui/registerNumber/testing';
+import { chooseLetters } from '../registerNumber/testing';
 import { createFakePlatformPorts } from '../../../platform/fakes';
-import { UserController, type UserState } from '../user/UserController';
-import { UserRepository } from '../user/UserRepository';
+import { UserController, type UserState } from '../data/UserController';
+import { UserRepository } from '../data/UserRepository';
 import { ChangePassScreen } from './ChangePassScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
 

@@ -8,8 +8,8 @@ import { ProfileScreen, unreadablePictureText } from './ProfileScreen';
 import { UnreadablePictureError } from '../../../platform/camera';
 import { renderScreens } from '../../../app/testing';
 import { createFakePlatformPorts } from '../../../platform/fakes';
-import { UserController } from '../user/UserController';
-import { UserRepository } from '../user/UserRepository';
+import { UserController } from '../data/UserController';
+import { UserRepository } from '../data/UserRepository';
 
 const mePath = '/new-mobile/v1/user/me';
 const uploadPath = '/file/v1/upload-user-avatar';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/context';
-import { useUserController } from '../user/userContext';
+import { useUserController } from '../data/userContext';
 import { log } from '../../../core/log';
 import { useObservedState, useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
@@ -10,9 +10,9 @@ import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { UnreadablePictureError, type PictureRequest } from '../../../platform/camera';
-import { useOwnUserController } from '../user/ownUserController';
-import type { UserProfile } from '../user/models';
-import type { UserState } from '../user/UserController';
+import { useOwnUserController } from '../data/ownUserController';
+import type { UserProfile } from '../data/userModels';
+import type { UserState } from '../data/UserController';
 import './profile.css';
 
 const personIcon = 0xe7fd;

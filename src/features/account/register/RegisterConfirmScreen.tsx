@@ -10,8 +10,8 @@ import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import { loginRoute } from '../login/routeNames';
 import { registerConfirmRoute } from './routeNames';
-import { registerConfirmRequest } from './models';
-import { RegisterController, type RegisterState } from './RegisterController';
+import { registerConfirmRequest } from '../data/registerModels';
+import { RegisterController, type RegisterState } from '../data/RegisterController';
 import './register.css';
 
 const codeLength = 6;

@@ -1,6 +1,7 @@
 import { invalidInputMessage, passwordRepeatMessage } from '../../../core/ui/actions';
-import { isFullPhoneNumber, isFullRegisterNumber } from '../../../core/ui/inputChecks';
-import type { RegisterNumberController } from '../../../core/ui/registerNumber/RegisterNumberController';
+import { isFullPhoneNumber } from '../../../core/ui/inputChecks';
+import { isFullRegisterNumber } from '../registerNumber/registerNumberChecks';
+import type { RegisterNumberController } from '../registerNumber/RegisterNumberController';
 
 /** The six inputs of the registration form; the letters sit in their own controller. */
 export interface RegisterForm {

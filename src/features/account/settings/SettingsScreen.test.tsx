@@ -5,7 +5,7 @@ import { useStandinServer } from '../../../core/net/testing';
 import { LazyInstance } from '../../../core/state/lazy';
 import { renderScreens } from '../../../app/testing';
 import { createFakePlatformPorts } from '../../../platform/fakes';
-import { UnreadBadgeController } from '../../notifications/badge/UnreadBadgeController';
+import { UnreadBadgeController } from '../../notifications/data/UnreadBadgeController';
 import { SettingsScreen } from './SettingsScreen';
 
 const readAllPath = '/notifications/v2/api/read-all';

@@ -1,12 +1,12 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useUnreadBadgeController } from '../../notifications/badge/unreadBadgeContext';
+import { useUnreadBadgeController } from '../../notifications/data/unreadBadgeContext';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { MenuRow } from '../../../core/ui/MenuRow';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import {
   NotificationController,
   type NotificationState,
-} from '../../notifications/centre/NotificationController';
+} from '../../notifications/data/NotificationController';
 import './settings.css';
 
 const markAllReadIcon = 0xe877;

@@ -3,7 +3,7 @@ import { useObservedState, useScreenController } from '../../../core/state/react
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { HtmlText } from '../../../core/ui/html/HtmlText';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { PolicyController, type PolicyState } from './PolicyController';
+import { PolicyController, type PolicyState } from '../data/PolicyController';
 import './terms.css';
 
 function TermsBody({ state }: { state: PolicyState }) {

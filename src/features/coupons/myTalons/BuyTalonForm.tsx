@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AmountStepper } from '../../../core/ui/AmountStepper';
 import { formatCount } from '../../../core/ui/format';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
-import { useBasketController } from '../../shop/basket/basketContext';
+import { useBasketController } from '../../catalogue/data/basketContext';
 import { amountMinus, amountPlus, buyButton, countMinus, countPlus, couponLine, stepped } from './buyForm';
 import './myTalons.css';
 

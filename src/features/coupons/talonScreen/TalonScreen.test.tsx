@@ -6,7 +6,7 @@ import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
 import { LazyInstance } from '../../../core/state/lazy';
 import { setIsLoggedIn } from '../../../core/session';
-import { BasketController } from '../../shop/basket/BasketController';
+import { BasketController } from '../../catalogue/data/BasketController';
 import { TalonScreen } from './TalonScreen';
 
 const groupsPath = '/new-mobile/v1/etalon/bought-etalon-group-list';
@@ -49,6 +49,7 @@ describe('TalonScreen', () => {
     });
     const top = () => document.querySelector('.zum-route:not([hidden])') as HTMLElement;
     const press = (name: string) => fireEvent.click(within(top()).getByRole('button', { name }));
+    const choose = (name: string) => fireEvent.click(within(top()).getByRole('tab', { name }));
     const field = (name: string) => within(top()).getByRole('textbox', { name }) as HTMLInputElement;
     const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
     const stepper = (name: string, sign: '+' | '-') =>
@@ -64,7 +65,7 @@ describe('TalonScreen', () => {
     });
     // The first page's answer is awaited, so that no request of this test reaches the next one.
     await waitFor(() => expect(list(0).querySelector('.zum-paged-first')).toBeNull());
-    return { navigator, top, press, field, type, stepper, list, tiles, asked, added, shownButton };
+    return { navigator, top, press, choose, field, type, stepper, list, tiles, asked, added, shownButton };
   }
 
   it('opens on the lists with the title "Талон", and the check button changes title and colours', async () => {
@@ -74,10 +75,14 @@ describe('TalonScreen', () => {
       within(screen.top())
         .getAllByRole('button', { pressed: true })
         .map((button) => button.textContent);
-    expect(pressed()).toEqual(['Худалдаж авсан', 'Миний талон']);
+    expect(pressed()).toEqual(['Миний талон']);
+    const selectedList = () =>
+      within(screen.top())
+        .getAllByRole('tab', { selected: true })
+        .map((tab) => tab.textContent);
+    expect(selectedList()).toEqual(['Худалдаж авсан']);
     screen.press('Талон QR унших');
     expect(within(screen.top()).getByRole('heading', { name: 'Талон шалгах' })).toBeTruthy();
-    // The lists' page is hidden now, its switch with it.
     expect(pressed()).toEqual(['Талон QR унших']);
     const scanIcon = within(screen.top())
       .getByRole('button', { name: 'Талон QR унших' })
@@ -304,13 +309,13 @@ describe('TalonScreen', () => {
       );
       await waitFor(() => expect(screen.tiles(0)).toHaveLength(2));
 
-      screen.press('Хүлээн авсан');
+      screen.choose('Хүлээн авсан');
       await waitFor(() => expect(screen.tiles(1)).toHaveLength(10));
       const received = screen.tiles(1)[0];
       expect(received.querySelector('.zum-received-balance')?.textContent).toBe('Үлдэгдэл: 25,000');
       expect(received.querySelector('.zum-received-serial')?.textContent).toBe('Сери: 4471');
-      screen.press('Худалдаж авсан');
-      screen.press('Хүлээн авсан');
+      screen.choose('Худалдаж авсан');
+      screen.choose('Хүлээн авсан');
       expect(screen.asked(groupsPath)).toEqual(['page=0&size=10', 'page=1&size=10', 'page=0&size=10']);
       expect(screen.asked(receivedPath)).toEqual(['page=0&size=10']);
       expect(screen.tiles(0)).toHaveLength(2);
@@ -329,7 +334,7 @@ describe('TalonScreen', () => {
           uuid: expect.any(String) as string,
         },
       });
-      screen.press('Хүлээн авсан');
+      screen.choose('Хүлээн авсан');
       await waitFor(() => expect(screen.tiles(1)).toHaveLength(10));
       fireEvent.click(within(screen.tiles(1)[0]).getByText('Үлдэгдэл: 25,000'));
       expect(opened).toHaveBeenLastCalledWith('screen_talon_detail', {

@@ -15,7 +15,7 @@ import {
   type ReplyModel,
 } from '../../../core/net/models';
 import type { JsonMap } from '../../../core/read';
-import { registerConfirmRequest, type RegisterConfirmBody } from '../../account/register/models';
+import { registerConfirmRequest, type RegisterConfirmBody } from '../../account/data/registerModels';
 import { LoanLedger } from './LoanLedger';
 
 const { int, real, text, wholeText, flag } = plainFields;

@@ -55,6 +55,14 @@ describe('LoanScreen', () => {
   useTestDatabase();
   const server = useStandinServer();
   beforeEach(() => configureLog({ sink: () => undefined }));
+  // A call still under way would reach the next test's stand-in.
+  afterEach(async () => {
+    const shown = document.querySelector('[data-route="screen_loan"]');
+    if (shown === null) return;
+    await waitFor(() =>
+      expect(shown.querySelector('.zum-paged-first, .zum-loan-products-spinner')).toBeNull(),
+    );
+  });
 
   const top = () => document.querySelector<HTMLElement>('[data-route="screen_loan"]')!;
   const press = (label: string) => fireEvent.click(top().querySelector(`ion-button[aria-label="${label}"]`)!);
@@ -192,7 +200,9 @@ describe('LoanScreen', () => {
     expect(moreRow() !== null).toBe(more);
     if (!more) return;
     scrollToEnd();
-    await waitFor(() => expect(shownLoans()).toHaveLength(active + history));
+    // Page 1 answered: the spinner row goes, as the history ends there.
+    await waitFor(() => expect(moreRow()).toBeNull());
+    expect(shownLoans()).toHaveLength(active + history);
     expect(askedPages()).toEqual([
       { page: 0, size: 10 },
       { page: 1, size: 10 },

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRouteArgument } from '../../../core/navigation/NavigatorView';
-import { useUnreadBadgeController } from '../badge/unreadBadgeContext';
+import { useUnreadBadgeController } from '../data/unreadBadgeContext';
 import { useScreenController } from '../../../core/state/react';
 import { formatDate } from '../../../core/ui/format';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { NotificationController } from './NotificationController';
+import { NotificationController } from '../data/NotificationController';
 import { notificationDetailRoute } from './routeNames';
 import './notifications.css';
 import { boundedText } from '../../../core/ui/boundedText';

@@ -5,8 +5,8 @@ import { formatDate } from '../../../core/ui/format';
 import { PagedList } from '../../../core/ui/paging/PagedList';
 import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { notificationListRequest } from './models';
-import { NotificationController } from './NotificationController';
+import { notificationListRequest } from '../data/models';
+import { NotificationController } from '../data/NotificationController';
 import { NotificationRow } from './NotificationRow';
 import { notificationDetailRoute } from './routeNames';
 

@@ -6,7 +6,7 @@ import { configureLog } from '../../../core/log';
 import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { RecordingAppBadge } from '../../../platform/badge/recordingAppBadge';
-import { UnreadBadgeController } from '../badge/UnreadBadgeController';
+import { UnreadBadgeController } from '../data/UnreadBadgeController';
 import { NotifDetailScreen } from './NotifDetailScreen';
 import { NotifHistoryScreen } from './NotifHistoryScreen';
 

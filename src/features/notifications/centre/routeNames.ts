@@ -1,4 +1,4 @@
-import type { NotificationDetailArgs } from './models';
+import type { NotificationDetailArgs } from '../data/models';
 
 declare module '../../../core/navigation/routes' {
   interface RouteArguments {

@@ -7,10 +7,10 @@ import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../c
 import type { Navigator } from '../../../core/navigation/navigator';
 import { setIsLoggedIn } from '../../../core/session';
 import { LazyInstance } from '../../../core/state/lazy';
-import { BranchController } from '../../stations/BranchController';
-import { BranchRepository } from '../../stations/BranchRepository';
+import { BranchController } from '../../stations/data/BranchController';
+import { BranchRepository } from '../../stations/data/BranchRepository';
 import { basketPaymentRoute } from '../payment/routeNames';
-import { BasketController } from './BasketController';
+import { BasketController } from '../../catalogue/data/BasketController';
 import { BasketScreen } from './BasketScreen';
 import { basketRoute } from './routeNames';
 

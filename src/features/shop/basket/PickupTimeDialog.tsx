@@ -1,8 +1,8 @@
-import { IonDatetime } from '../../../core/ui/IonDatetime';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { IonDatetime, usePressedDays } from '../../../core/ui/IonDatetime';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { fromPickerText, pickerText, pickupTimeBounds } from './pickupTime';
 
 interface PickupTimeDialogProps {
@@ -16,10 +16,13 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
   const navigator = useNavigator();
   const [bounds] = useState(() => pickupTimeBounds(now));
   const [value, setValue] = useState(() => pickerText(bounds.start));
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  usePressedDays(picker);
 
   return (
     <div className="zum-pickup-time-dialog" role="dialog" aria-label="Бараа авах цаг сонгох">
       <IonDatetime
+        ref={picker}
         className="zum-pickup-time-picker"
         locale="mn-MN"
         hourCycle="h23"
@@ -36,7 +39,7 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
         <span slot="time-label">Цаг</span>
       </IonDatetime>
       <div className="zum-pickup-time-buttons">
-        <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+        <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
           Буцах
         </PrimaryButton>
         <PrimaryButton

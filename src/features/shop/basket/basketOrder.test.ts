@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BasketRecord } from '../../../core/db/records';
-import type { BranchLocation } from '../../stations/models';
+import type { BranchLocation } from '../../stations/data/models';
 import {
   basketCheck,
   basketCreateBody,

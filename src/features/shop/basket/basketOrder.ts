@@ -1,6 +1,6 @@
 import type { BasketRecord } from '../../../core/db/records';
-import type { BranchLocation } from '../../stations/models';
-import type { BasketCreateBody, BasketCreateItem } from '../invoice/models';
+import type { BranchLocation } from '../../stations/data/models';
+import type { BasketCreateBody, BasketCreateItem } from '../data/models';
 import { localDateTimeText } from './pickupTime';
 
 /** What the basket screen shows of the basket's lines: the total, the count and the coupon flag. */

@@ -11,14 +11,14 @@ import { showWarningDialog } from '../../../core/ui/MessageDialogs';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { showToast } from '../../../core/ui/toast';
-import { InvoiceController, type InvoiceState } from '../invoice/InvoiceController';
-import { InvoiceRepository } from '../invoice/InvoiceRepository';
+import { InvoiceController, type InvoiceState } from '../data/InvoiceController';
+import { InvoiceRepository } from '../data/InvoiceRepository';
 import {
   invoiceCancelRequest,
   invoicePayRequest,
   type InvoiceBankAccount,
   type InvoiceResponse,
-} from '../invoice/models';
+} from '../data/models';
 import { CancelInvoiceDialog } from './CancelInvoiceDialog';
 import { clampCardPayAmount, isPayableAmount, stepDown, stepUp } from './cardAmount';
 import { InvoicePinDialog } from './InvoicePinDialog';
@@ -68,18 +68,24 @@ export function BasketPaymentScreen() {
   const paying = useOperationProgress<InvoiceState>(
     controller,
     [
-      { loading: 'InvoicePayingState', success: 'InvoicePaidState', failure: 'InvoicePayFailureState' },
+      {
+        loading: 'InvoicePayingState',
+        success: 'InvoicePaidState',
+        failure: 'InvoicePayFailureState',
+        noOutcome: 'InvoicePayNoOutcomeState',
+      },
       {
         loading: 'InvoiceCancellingState',
         success: 'InvoiceCancelledState',
         failure: 'InvoiceCancelFailureState',
+        noOutcome: 'InvoiceCancelNoOutcomeState',
       },
     ],
     {
       onSuccess: (state) => {
         if (state.kind === 'InvoiceCancelledState') navigator.close();
         else if (state.kind === 'InvoicePaidState') {
-          setView(shown(state.invoice));
+          if (state.invoice) setView(shown(state.invoice));
           unfocusKeyboard();
         }
       },

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 
 const warningIcon = 0xe002;
 const question = 'Та гүйлгээг цуцлах уу?';
@@ -22,7 +22,7 @@ export function CancelInvoiceDialog({ onConfirm }: { onConfirm: () => void }) {
         >
           {'Тийм'.toUpperCase()}
         </PrimaryButton>
-        <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+        <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
           {'Буцах'.toUpperCase()}
         </PrimaryButton>
       </div>

@@ -4,8 +4,8 @@ import { log } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
 import { showWarningDialog } from '../../../core/ui/MessageDialogs';
-import { InvoiceController } from '../invoice/InvoiceController';
-import { InvoiceRepository } from '../invoice/InvoiceRepository';
+import { InvoiceController } from '../data/InvoiceController';
+import { InvoiceRepository } from '../data/InvoiceRepository';
 import { basketPaymentRoute } from './routeNames';
 
 async function checkFirstStored(controller: InvoiceController): Promise<void> {

@@ -1,5 +1,5 @@
 import { ValueHolder } from '../../../core/state/holder';
-import { BranchLocation } from '../../stations/models';
+import { BranchLocation } from '../../stations/data/models';
 
 /** The basket screen's chosen pick-up station; none until the customer taps one. */
 export class PickupStationController extends ValueHolder<BranchLocation | null> {

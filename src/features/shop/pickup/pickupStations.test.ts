@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureConsole } from '../../../core/net/testing';
 import { FakeAppTracking } from '../../../platform/appTracking/fakeAppTracking';
 import { FakePositionProvider } from '../../../platform/position/fakePositionProvider';
-import { BranchController, type BranchState } from '../../stations/BranchController';
-import type { BranchRepository } from '../../stations/BranchRepository';
-import type { BranchLocation } from '../../stations/models';
+import { BranchController, type BranchState } from '../../stations/data/BranchController';
+import type { BranchRepository } from '../../stations/data/BranchRepository';
+import type { BranchLocation } from '../../stations/data/models';
 import { preparePickupStations } from './pickupStations';
 
 const station = (branchCode: string, latitude: string, longitude = '106.918556'): BranchLocation => ({

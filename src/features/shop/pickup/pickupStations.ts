@@ -2,10 +2,10 @@ import { printLine } from '../../../core/log';
 import type { AppTrackingPort } from '../../../platform/appTracking';
 import type { MapPosition } from '../../../core/ui/map/mapTypes';
 import type { PositionProvider } from '../../../platform/position';
-import type { BranchController } from '../../stations/BranchController';
-import type { BranchLocation } from '../../stations/models';
-import { defaultMapCentre } from '../../stations/position';
-import { DistanceHelper } from './DistanceHelper';
+import type { BranchController } from '../../stations/data/BranchController';
+import type { BranchLocation } from '../../stations/data/models';
+import { defaultMapCentre } from '../../stations/data/position';
+import { DistanceHelper } from '../../stations/data/DistanceHelper';
 
 export interface PickupPorts {
   appTracking: AppTrackingPort;

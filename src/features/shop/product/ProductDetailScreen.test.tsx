@@ -3,10 +3,10 @@ import { renderScreens } from '../../../app/testing';
 import { LazyInstance } from '../../../core/state/lazy';
 import { configureLog } from '../../../core/log';
 import * as download from '../../../core/net/download';
-import { BranchRepository } from '../../stations/BranchRepository';
-import { BasketController } from '../basket/BasketController';
-import { EcommerceRepository } from '../catalogue/EcommerceRepository';
-import type { ProductDetailResponse } from '../catalogue/models';
+import { BranchRepository } from '../../stations/data/BranchRepository';
+import { BasketController } from '../../catalogue/data/BasketController';
+import { EcommerceRepository } from '../../catalogue/data/EcommerceRepository';
+import type { ProductDetailResponse } from '../../catalogue/data/models';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 const detail: ProductDetailResponse = {

@@ -1,4 +1,4 @@
-import type { ProductPhoto, ProductPrice } from '../catalogue/models';
+import type { ProductPhoto, ProductPrice } from '../../catalogue/data/models';
 import {
   chooseVariant,
   downloadPhotos,

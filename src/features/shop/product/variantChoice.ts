@@ -1,5 +1,5 @@
 import type { BasketRecord } from '../../../core/db/records';
-import type { ProductDetailResponse, ProductPhoto, ProductPrice } from '../catalogue/models';
+import type { ProductDetailResponse, ProductPhoto, ProductPrice } from '../../catalogue/data/models';
 
 /**
  * The variant a tap on attribute `tapped` chooses, as an index into `prices`: among the prices

@@ -1,6 +1,6 @@
-import type { Category, Product } from '../catalogue/models';
-import { gridItems } from '../catalogue/ProductGrid';
-import { productBasketLine } from '../catalogue/basketLine';
+import type { Category, Product } from '../../catalogue/data/models';
+import { gridItems } from '../../catalogue/products/ProductGrid';
+import { productBasketLine } from '../../catalogue/products/basketLine';
 import { allCategories, ShopTabModel } from './shopTabModel';
 
 const category = (id: number): Category => ({ id, name: `Ангилал ${id}`, order: id, icon: null });

@@ -1,10 +1,10 @@
 import { ValueHolder } from '../../../core/state/holder';
-import { categoryIds } from '../catalogue/categoryIds';
+import { categoryIds } from '../../catalogue/data/categoryIds';
 import {
   productsByCategoriesRequest,
   type Category,
   type ProductsByCategoriesRequest,
-} from '../catalogue/models';
+} from '../../catalogue/data/models';
 
 export const shopPageSize = 20;
 

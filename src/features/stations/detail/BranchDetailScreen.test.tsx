@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreens } from '../../../app/testing';
-import { EcommerceRepository } from '../../shop/catalogue/EcommerceRepository';
-import type { Product, ProductListResponse } from '../../shop/catalogue/models';
-import { BranchRepository } from '../BranchRepository';
-import type { BranchDetailResponse, BranchRouteArgs } from '../models';
+import { EcommerceRepository } from '../../catalogue/data/EcommerceRepository';
+import type { Product, ProductListResponse } from '../../catalogue/data/models';
+import { BranchRepository } from '../data/BranchRepository';
+import type { BranchDetailResponse, BranchRouteArgs } from '../data/models';
 import { BranchDetailScreen } from './BranchDetailScreen';
 import { dialLink } from './dialLink';
 import { branchDetailRoute } from './routeNames';

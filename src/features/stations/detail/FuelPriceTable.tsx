@@ -1,4 +1,4 @@
-import type { FuelPrice } from '../models';
+import type { FuelPrice } from '../data/models';
 
 /** A cell's text: the value as text, a single blank for none. */
 export function cellText(value: unknown): string {

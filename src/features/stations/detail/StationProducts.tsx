@@ -1,11 +1,11 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
-import { EcommerceController } from '../../shop/catalogue/EcommerceController';
-import { stationProductsRequest } from '../../shop/catalogue/models';
-import { ProductGrid } from '../../shop/catalogue/ProductGrid';
-import { useProductPages } from '../../shop/catalogue/productTiles';
-import { productDetailRoute } from '../../shop/product/routeNames';
+import { EcommerceController } from '../../catalogue/data/EcommerceController';
+import { stationProductsRequest } from '../../catalogue/data/models';
+import { ProductGrid } from '../../catalogue/products/ProductGrid';
+import { useProductPages } from '../../catalogue/products/productTiles';
+import { productDetailRoute } from '../../catalogue/routeNames';
 
 export const stationPageSize = 10;
 

@@ -1,4 +1,4 @@
-import type { BranchRouteArgs } from '../models';
+import type { BranchRouteArgs } from '../data/models';
 
 declare module '../../../core/navigation/routes' {
   interface RouteArguments {

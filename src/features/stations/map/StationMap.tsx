@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { MapView } from '../../../core/ui/map/MapView';
 import type { MapPosition } from '../../../core/ui/map/mapTypes';
-import type { BranchLocation } from '../models';
-import { defaultMapCentre } from '../position';
-import { stationTaps } from '../routeArgs';
+import type { BranchLocation } from '../data/models';
+import { defaultMapCentre } from '../data/position';
+import { stationTaps } from '../data/routeArgs';
 
 export interface StationMapProps {
   branches: readonly BranchLocation[];

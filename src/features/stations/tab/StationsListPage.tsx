@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { WindowedList } from '../../../core/ui/WindowedList';
-import type { BranchLocation } from '../models';
-import { stationTaps } from '../routeArgs';
+import type { BranchLocation } from '../data/models';
+import { stationTaps } from '../data/routeArgs';
 import { StationRow, stationRowPitch, type StationRowProps } from './StationRow';
 
 /**

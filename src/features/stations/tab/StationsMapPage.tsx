@@ -1,6 +1,6 @@
 import type { MapPosition } from '../../../core/ui/map/mapTypes';
 import { StationMap } from '../map/StationMap';
-import type { BranchLocation } from '../models';
+import type { BranchLocation } from '../data/models';
 
 /** The stations on a map filling the page, from the given centre at zoom 14. */
 export function StationsMapPage({

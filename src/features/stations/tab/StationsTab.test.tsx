@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Browser, Map as LeafletMap } from 'leaflet';
 import { renderScreens } from '../../../app/testing';
-import { BranchController, type BranchState } from '../BranchController';
-import type { BranchRepository } from '../BranchRepository';
-import type { BranchLocation } from '../models';
-import { defaultMapCentre } from '../position';
-import { DistanceHelper } from '../../shop/pickup/DistanceHelper';
+import { BranchController, type BranchState } from '../data/BranchController';
+import type { BranchRepository } from '../data/BranchRepository';
+import type { BranchLocation } from '../data/models';
+import { defaultMapCentre } from '../data/position';
+import { DistanceHelper } from '../data/DistanceHelper';
 import { StationsTab } from './StationsTab';
 
 class ScriptedBranchController extends BranchController {

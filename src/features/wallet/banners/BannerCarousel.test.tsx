@@ -3,9 +3,9 @@ import { renderScreens } from '../../../app/testing';
 import { configureLog } from '../../../core/log';
 import { setEventObserver } from '../../../core/state/controller';
 import { BannerCarousel, autoplayMs, isWebLink } from './BannerCarousel';
-import { BannerController, type BannerState } from './BannerController';
-import type { BannerRepository } from './BannerRepository';
-import type { Banner } from './models';
+import { BannerController, type BannerState } from '../data/BannerController';
+import type { BannerRepository } from '../data/BannerRepository';
+import type { Banner } from '../data/bannerModels';
 
 class ScriptedBannerController extends BannerController {
   constructor() {

@@ -7,7 +7,7 @@ import { usePictureUrls } from '../../../core/ui/pictureUrl';
 import { useScreenWidth } from '../../../core/ui/screenWidth';
 import { usePlatform } from '../../../platform/context';
 import { openUrlIfPossible } from '../../../platform/openUrl';
-import type { BannerController } from './BannerController';
+import type { BannerController } from '../data/BannerController';
 import './banners.css';
 
 /** The top carousel turns by itself this often; the others move only when swiped. */

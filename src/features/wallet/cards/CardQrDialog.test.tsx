@@ -6,8 +6,8 @@ import { configureLog } from '../../../core/log';
 import { ConnectionTimeoutException, connectionErrorText, timeoutText } from '../../../core/net/failures';
 import { setEventObserver } from '../../../core/state/controller';
 import { buildCardQrDialog } from './CardQrDialog';
-import { CardRepository } from './CardRepository';
-import type { AskOtpResponse } from './models';
+import { CardRepository } from '../data/CardRepository';
+import type { AskOtpResponse } from '../data/cardModels';
 
 const otp = (otpCode: string | null) => ({
   id: 7,

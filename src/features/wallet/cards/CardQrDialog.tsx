@@ -6,8 +6,8 @@ import { LoadFailure } from '../../../core/ui/lazyParts';
 import { lazyView } from '../../../core/ui/lazyView';
 import '../../../core/ui/qr/qr.css';
 import './cardQr.css';
-import { CardController, type CardState } from './CardController';
-import { CardRepository } from './CardRepository';
+import { CardController, type CardState } from '../data/CardController';
+import { CardRepository } from '../data/CardRepository';
 
 const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" aria-label="Ачаалж байна" />;
 

@@ -8,8 +8,8 @@ import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { buildCardQrDialog } from '../cards/CardQrDialog';
 import { transferRoute } from '../transfer/routeNames';
-import type { CardController } from '../cards/CardController';
-import type { UserCard } from '../cards/models';
+import type { CardController } from '../data/CardController';
+import type { UserCard } from '../data/cardModels';
 import { placeCard, stackHeight, stackTransition } from './stackLayout';
 import './dashboard.css';
 

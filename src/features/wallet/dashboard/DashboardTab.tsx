@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { isLoggedIn } from '../../../core/session';
 import { usePullToRefresh } from '../../../core/ui/pullToRefresh';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import type { EcommerceController } from '../../shop/catalogue/EcommerceController';
-import type { BannerController } from '../banners/BannerController';
+import type { EcommerceController } from '../../catalogue/data/EcommerceController';
+import type { BannerController } from '../data/BannerController';
 import { BannerCarousel } from '../banners/BannerCarousel';
-import { loadMyCards, type CardController } from '../cards/CardController';
+import { loadMyCards, type CardController } from '../data/CardController';
 import { CardArea } from './CardArea';
 import { ShopSection, type TabSwitcher } from './ShopSection';
 

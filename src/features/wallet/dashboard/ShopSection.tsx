@@ -3,18 +3,18 @@ import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { useAddProduct } from '../../shop/catalogue/basketLine';
-import { categoryIds } from '../../shop/catalogue/categoryIds';
-import { EcommerceController } from '../../shop/catalogue/EcommerceController';
+import { useAddProduct } from '../../catalogue/products/basketLine';
+import { categoryIds } from '../../catalogue/data/categoryIds';
+import { EcommerceController } from '../../catalogue/data/EcommerceController';
 import {
   productsByCategoriesRequest,
   type Product,
   type ProductsByCategoriesRequest,
-} from '../../shop/catalogue/models';
-import { priceText } from '../../shop/catalogue/priceText';
-import { ProductCard } from '../../shop/catalogue/ProductCard';
-import { productDetailRoute } from '../../shop/product/routeNames';
-import type { BannerController } from '../banners/BannerController';
+} from '../../catalogue/data/models';
+import { priceText } from '../../catalogue/products/priceText';
+import { ProductCard } from '../../catalogue/products/ProductCard';
+import { productDetailRoute } from '../../catalogue/routeNames';
+import type { BannerController } from '../data/BannerController';
 import { BannerCarousel } from '../banners/BannerCarousel';
 
 /** What the dashboard needs of the main page's tab controller. */

@@ -1,9 +1,7 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
-
-const grey = '#9e9e9e';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 
 /** Asks before disconnecting; "Салгах" runs `onDisconnect` and closes, "Буцах" only closes. */
 export function DisconnectConfirmDialog({ onDisconnect }: { onDisconnect: () => void }) {
@@ -19,7 +17,7 @@ export function DisconnectConfirmDialog({ onDisconnect }: { onDisconnect: () => 
       >
         Салгах
       </PrimaryButton>
-      <PrimaryButton color={grey} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>
@@ -32,7 +30,7 @@ export function DisconnectFailureDialog({ message }: { message: string | null })
   return (
     <div className="zum-choice-dialog" role="alertdialog" aria-label="Карт салгаж чадсангүй">
       <ErrorBanner message={message} />
-      <PrimaryButton color={grey} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { realText } from '../../../core/ui/format';
 import { buildQrCodeDialog } from '../../../core/ui/qr/QrCodeDialog';
 import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
-import type { CorporateCardResponse } from './models';
+import type { CorporateCardResponse } from '../data/corporateCardModels';
 
 const amountText = (value: number | null) => (value === null ? '' : realText(value));
 

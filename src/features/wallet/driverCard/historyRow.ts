@@ -1,5 +1,5 @@
 import { formatDate, formatMoney } from '../../../core/ui/format';
-import type { CorporateCardHistoryItem } from './models';
+import type { CorporateCardHistoryItem } from '../data/corporateCardModels';
 
 /** The row type and label of each history entry type. */
 const entryTypes: Readonly<Record<string, { rowType: string; label: string }>> = {

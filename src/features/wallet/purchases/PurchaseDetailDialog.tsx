@@ -5,7 +5,7 @@ import { formatDate, formatMoney, stationLabel } from '../../../core/ui/format';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
 import { CopyableField } from '../../../core/ui/CopyableField';
-import type { Purchase } from './models';
+import type { Purchase } from '../data/purchaseModels';
 import { isCouponOnly, receiptTexts } from './purchaseRow';
 
 const money = (value: number | null) => (value === null ? '' : formatMoney(value));

@@ -1,5 +1,5 @@
 import { formatMoney, realText, stationLabel } from '../../../core/ui/format';
-import type { Purchase } from './models';
+import type { Purchase } from '../data/purchaseModels';
 
 /** An order without the flag is taken for a product order. */
 export const isCouponOnly = (purchase: Purchase): boolean => purchase.onlyETalonFlag === true;

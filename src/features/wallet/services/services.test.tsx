@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../../../core/navigation/navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { configureLog } from '../../../core/log';
+import { serviceTiles } from '../../../app/home/serviceTiles';
 import { ServiceGrid } from './ServiceGrid';
-import { splitRowDate, TransactionRow, transactionRowIcon } from './TransactionRow';
+import { splitRowDate, TransactionRow, transactionRowIcon } from '../shared/TransactionRow';
 
 const green = '#4CAF50';
 
@@ -67,7 +68,7 @@ describe('ServiceGrid', () => {
   it('lists the eight tiles in order and opens a built route without argument, ignoring the rest', async () => {
     const navigator = new Navigator();
     navigator.setRoutes({
-      screen_grid: { build: () => <ServiceGrid />, guarded: false },
+      screen_grid: { build: () => <ServiceGrid tiles={serviceTiles} />, guarded: false },
       screen_qr: { build: () => <div>qr</div>, guarded: false },
     });
     navigator.replaceAll('screen_grid');

@@ -5,11 +5,11 @@ import { useOperationProgress, useScreenController } from '../../../core/state/r
 import { closeDialog } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { StarRatingBar } from '../../../core/ui/StarRatingBar';
-import { transactionFeedbackRequest } from '../transactions/models';
-import { TransactionController, type TransactionState } from '../transactions/TransactionController';
-import '../transactions/transactionDialog.css';
+import { transactionFeedbackRequest } from '../data/transactionModels';
+import { TransactionController, type TransactionState } from '../data/TransactionController';
+import '../shared/transactionDialog.css';
 import './statement.css';
 
 export interface TransactionFeedbackDialogProps {
@@ -72,7 +72,7 @@ export function TransactionFeedbackDialog({
       <PrimaryButton loading={progress.loading} onPress={send}>
         Үнэлэх
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

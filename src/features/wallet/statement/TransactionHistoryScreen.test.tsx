@@ -4,7 +4,7 @@ import { useTestDatabase } from '../../../core/db/testing';
 import { captureConsole, useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { transactionHistoryRoute } from './routeNames';
-import { TransactionRepository } from '../transactions/TransactionRepository';
+import { TransactionRepository } from '../data/TransactionRepository';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 
 const statementPath = '/new-mobile/v1/user/txn';

@@ -7,13 +7,13 @@ import { useScreenController } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
 import { usePagedList, type PageStates } from '../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../core/ui/TitleBar';
-import { TransactionRow } from '../services/TransactionRow';
+import { TransactionRow } from '../shared/TransactionRow';
 import {
   TransactionHistoryItem,
   transactionHistoryRequest,
   type TransactionHistoryItem as StatementRow,
-} from '../transactions/models';
-import { TransactionController, type TransactionState } from '../transactions/TransactionController';
+} from '../data/transactionModels';
+import { TransactionController, type TransactionState } from '../data/TransactionController';
 import { TransactionFeedbackDialog } from './TransactionFeedbackDialog';
 
 export const statementPageSize = 20;

@@ -1,7 +1,7 @@
 import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { describePagedList, renderList, ScriptedStates } from '../../../core/ui/paging/testing';
-import type { TransactionHistoryItem } from '../transactions/models';
-import type { TransactionState } from '../transactions/TransactionController';
+import type { TransactionHistoryItem } from '../data/transactionModels';
+import type { TransactionState } from '../data/TransactionController';
 import { statementPages, statementPageSize } from './TransactionHistoryScreen';
 
 const row = (referenceId: number): TransactionHistoryItem => ({

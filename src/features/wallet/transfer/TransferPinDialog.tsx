@@ -4,11 +4,11 @@ import { shownFailureText } from '../../../core/net/failures';
 import { useOperationProgress } from '../../../core/state/react';
 import { closeDialog } from '../../../core/ui/actions';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { showToast } from '../../../core/ui/toast';
-import { transferBalanceRequest } from '../transactions/models';
-import type { TransactionController, TransactionState } from '../transactions/TransactionController';
-import '../transactions/transactionDialog.css';
+import { transferBalanceRequest } from '../data/transactionModels';
+import type { TransactionController, TransactionState } from '../data/TransactionController';
+import '../shared/transactionDialog.css';
 
 export interface TransferPinDialogProps {
   fromCard: string;
@@ -56,7 +56,7 @@ export function TransferPinDialog({ fromCard, amount, toCard, controller }: Tran
       <PrimaryButton loading={loading} onPress={confirm}>
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" loading={loading} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} loading={loading} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

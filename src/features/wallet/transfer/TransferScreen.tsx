@@ -9,9 +9,9 @@ import { LabeledTextField } from '../../../core/ui/LabeledTextField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
-import { loadCardInfo } from '../cards/CardController';
-import { useCardController } from '../cards/cardContext';
-import { TransactionController, type TransactionState } from '../transactions/TransactionController';
+import { loadCardInfo } from '../data/CardController';
+import { useCardController } from '../data/cardContext';
+import { TransactionController, type TransactionState } from '../data/TransactionController';
 import { transferRoute } from './routeNames';
 import {
   canTransfer,
@@ -66,6 +66,10 @@ export function TransferScreen() {
         setReceiver('');
         setRecognized(null);
         setAmount('');
+      },
+      // Only a clear refusal moved nothing: after any other failure the balances are read again.
+      onFailure: (state) => {
+        if (state.kind === 'TransferFailureState' && !state.refused) cardController.add(loadCardInfo);
       },
       failureText: shownFailureText,
     },

@@ -4,7 +4,7 @@ import { formatDate, realText } from '../../../../core/ui/format';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
 import type { PageLoader } from '../../../../core/ui/paging/PageLoader';
 import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
-import { TransactionRow } from '../../../wallet/services/TransactionRow';
+import { TransactionRow } from '../../../wallet/shared/TransactionRow';
 import type { DonationController, DonationState } from '../data/DonationController';
 import { donationHistoryRequest, type DonationHistoryItem } from '../data/models';
 

@@ -3,14 +3,14 @@ import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { useOperationProgress } from '../../../../core/state/react';
 import { closeDialog } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../../core/ui/PrimaryButton';
 import {
   donationTransferKinds,
   type DonationController,
   type DonationState,
 } from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
-import '../../../wallet/transactions/transactionDialog.css';
+import '../../../wallet/shared/transactionDialog.css';
 
 export interface DonationPinDialogProps {
   amount: number;
@@ -45,7 +45,7 @@ export function DonationPinDialog({ amount, donationId, controller }: DonationPi
       <PrimaryButton loading={sending.loading} onPress={confirm}>
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="#9e9e9e" loading={sending.loading} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} loading={sending.loading} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

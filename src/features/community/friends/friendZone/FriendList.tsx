@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { shownFailureText } from '../../../../core/net/failures';
 import { useObservedState, useStateListener } from '../../../../core/state/react';
 import { EmptyPlaceholder } from '../../../../core/ui/EmptyPlaceholder';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
@@ -7,6 +6,7 @@ import { usePagedList } from '../../../../core/ui/paging/usePagedList';
 import type { FriendController, FriendState } from '../data/FriendController';
 import { friendPageSize, outgoingFriendRequestsRequest, type OutgoingFriendRequest } from '../data/models';
 import { FriendTile } from './FriendTile';
+import { friendPages } from './friendPages';
 import { friendBonusText, friendRows, type FriendRow } from './friendRows';
 
 function FriendRowTile({ row }: { row: FriendRow }) {
@@ -44,10 +44,7 @@ export function FriendList({ listController }: { listController: FriendControlle
     pageSize: friendPageSize,
     ask: (page) =>
       listController.add({ kind: 'LoadOutgoingRequestsEvent', request: outgoingFriendRequestsRequest(page) }),
-    loaded: 'OutgoingRequestsLoadedState',
-    failure: 'OutgoingRequestsFailureState',
-    items: (state) => state.response.body?.friends ?? [],
-    failureText: shownFailureText,
+    ...friendPages,
   });
   // The controller answers one page at a time, in the order asked, so page 0 starts the list again.
   useStateListener(listController, (state: FriendState) => {

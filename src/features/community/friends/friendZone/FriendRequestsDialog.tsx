@@ -17,6 +17,7 @@ import {
   type IncomingFriendRequest,
 } from '../data/models';
 import { FriendTile } from './FriendTile';
+import { incomingRequestPages } from './friendPages';
 
 interface FriendRequestsDialogProps {
   /** Both belong to the friend zone, which closes them. */
@@ -40,10 +41,7 @@ export function FriendRequestsDialog({ incomingController, profileController }: 
         kind: 'LoadIncomingRequestsEvent',
         request: incomingFriendRequestsRequest(page),
       }),
-    loaded: 'IncomingRequestsLoadedState',
-    failure: 'IncomingRequestsFailureState',
-    items: (state) => state.response.body?.friendRequest ?? [],
-    failureText: shownFailureText,
+    ...incomingRequestPages,
   });
   const accepting = useOperationProgress<FriendState>(
     acceptController,

@@ -11,7 +11,7 @@ import { MaterialIcon } from '../../../../core/ui/MaterialIcon';
 import { PagedList } from '../../../../core/ui/paging/PagedList';
 import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
 import { TitleBar } from '../../../../core/ui/TitleBar';
-import { TransactionRow } from '../../../wallet/services/TransactionRow';
+import { TransactionRow } from '../../../wallet/shared/TransactionRow';
 import { LotteryController, type LotteryState } from '../data/LotteryController';
 import { LotteryRepository } from '../data/LotteryRepository';
 import { lotteryHistoryRequest, lotteryPageSize, type LotteryHistoryItem } from '../data/models';

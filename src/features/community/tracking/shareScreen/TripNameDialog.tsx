@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { closeDialog, showInvalidInputError } from '../../../../core/ui/actions';
 import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { PrimaryButton } from '../../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../../core/ui/PrimaryButton';
 
 /** A trip name is anything of at least one character; a space counts. */
 export function isTripName(text: string): boolean {
@@ -14,6 +14,7 @@ export function TripNameDialog() {
   const navigator = useNavigator();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const heading = useId();
 
   const proceed = () => {
     if (isTripName(name)) closeDialog(navigator);
@@ -21,13 +22,13 @@ export function TripNameDialog() {
   };
 
   return (
-    <div className="zum-choice-dialog" role="dialog" aria-labelledby="zum-trip-name-heading">
-      <h2 id="zum-trip-name-heading" className="zum-trip-dialog-heading">
+    <div className="zum-choice-dialog" role="dialog" aria-labelledby={heading}>
+      <h2 id={heading} className="zum-trip-dialog-heading">
         Аялалын нэрээ оруулна уу
       </h2>
       <LabeledTextField label="Аялалын нэр" value={name} onChange={setName} error={error} />
       <PrimaryButton onPress={proceed}>Үргэлжлүүлэх</PrimaryButton>
-      <PrimaryButton color="#9e9e9e" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

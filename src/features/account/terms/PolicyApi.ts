@@ -1,9 +1,0 @@
-import { apiCall } from '../../../core/net/api';
-import { PolicyResponse } from './models';
-
-export class PolicyApi {
-  /** The public terms, without a token. */
-  loadPolicy(): Promise<PolicyResponse> {
-    return apiCall({ method: 'GET', path: '/new-mobile/v1/policy/public', reply: PolicyResponse });
-  }
-}
