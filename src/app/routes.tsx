@@ -38,12 +38,14 @@ import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/catalogue/routeNames';
 import {
   bankInfoRoute,
+  loanComputeFeeRoute,
   loanConfirmPhoneRoute,
   loanFeeRoute,
   loanPolicyRoute,
   loanProfileAddrRoute,
   loanProfileBankRoute,
   loanProfileEmergencyRoute,
+  loanRoute,
   loanTermsRoute,
   loanValidationRoute,
 } from '../features/loans/routeNames';
@@ -135,6 +137,12 @@ const { View: ProductDetailScreen } = lazyScreen(
 );
 const { View: LoanValidationScreen } = lazyScreen(
   async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
+);
+const { View: LoanScreen } = lazyScreen(
+  async () => (await import('../features/loans/loanScreen/LoanScreen')).LoanScreen,
+);
+const { View: LoanComputeFeeScreen } = lazyScreen(
+  async () => (await import('../features/loans/computeFee/LoanComputeFeeScreen')).LoanComputeFeeScreen,
 );
 
 const { View: LotteryScreen } = lazyScreen(
@@ -276,6 +284,8 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [talonDetailRoute]: { build: () => <TalonDetailScreen />, guarded: true },
   [talonGroupDetailRoute]: { build: () => <TalonGroupDetailScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [loanRoute]: { build: () => <LoanScreen />, guarded: true },
+  [loanComputeFeeRoute]: { build: () => <LoanComputeFeeScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
   [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },
