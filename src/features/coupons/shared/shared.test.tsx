@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderScreens } from '../../../app/testing';
 import { CardController, type CardEvent, type CardState } from '../../wallet/data/CardController';
 import type { UserCard } from '../../wallet/data/cardModels';
+import { CardRepository } from '../../wallet/data/CardRepository';
 import type { TalonState } from '../data/TalonController';
 import { showCardChooser } from './CardChooserDialog';
 import { TalonActionButton } from './TalonActionButton';
@@ -24,7 +25,7 @@ const card = (cardId: number, cardNo: string) => ({ cardId, cardNo }) as UserCar
 
 describe('CardChooserDialog', () => {
   function open(initial: CardState) {
-    const cardController = new ScriptedCardController();
+    const cardController = new ScriptedCardController(new CardRepository());
     cardController.show(initial);
     const chosen: UserCard[] = [];
     const { navigator } = renderScreens({
