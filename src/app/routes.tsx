@@ -39,6 +39,7 @@ import { productDetailRoute } from '../features/catalogue/routeNames';
 import {
   bankInfoRoute,
   loanConfirmPhoneRoute,
+  loanDetailRoute,
   loanFeeRoute,
   loanPolicyRoute,
   loanProfileAddrRoute,
@@ -185,6 +186,9 @@ const { View: LoanProfileEmergencyScreen } = lazyScreen(
 const { View: LoanTermsScreen } = lazyScreen(
   async () => (await import('../features/loans/terms/LoanTermsScreen')).LoanTermsScreen,
 );
+const { View: LoanDetailScreen } = lazyScreen(
+  async () => (await import('../features/loans/detail/LoanDetailScreen')).LoanDetailScreen,
+);
 const { View: BankInfoScreen } = lazyScreen(
   async () => (await import('../features/loans/bankInfo/BankInfoScreen')).BankInfoScreen,
 );
@@ -265,6 +269,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
   [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
   [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
+  [loanDetailRoute]: { build: () => <LoanDetailScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
