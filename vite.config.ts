@@ -16,7 +16,13 @@ export default defineConfig({
     earlyFetches({
       chunks: ['src/app/home/HomeScreen.tsx'],
       browserChunks: ['src/platform/sqlite/browser.ts'],
-      browserAssets: ['sql-wasm-browser.wasm'],
+      storedFile: {
+        chunks: ['sql-wasm-browser.js'],
+        assets: ['sql-wasm-browser.wasm'],
+        database: 'zumbra-sqlite',
+        store: 'files',
+        key: 'zum_v4_app.db',
+      },
       fonts: ['rubik-cyrillic-500-normal.woff2'],
     }),
   ],

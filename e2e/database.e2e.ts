@@ -81,8 +81,10 @@ test.describe('local database in the browser', () => {
     secrets.push(user.accessToken, user.refreshToken);
     await serve(page, () => appBuild);
     await openHarness(page);
-    expect(markers(consoleLines)).toEqual(['log: DB ON CREATE =====>>>>', 'log: TABLES ARE RELOADED']);
+    // A file yet to be made is read without the engine; the first write makes it.
+    expect(markers(consoleLines)).toEqual([]);
     await writeAll(page);
+    expect(markers(consoleLines)).toEqual(['log: DB ON CREATE =====>>>>', 'log: TABLES ARE RELOADED']);
 
     consoleLines.length = 0;
     await page.reload();
@@ -96,6 +98,36 @@ test.describe('local database in the browser', () => {
     expect(markers(consoleLines)).toEqual([]);
     await expect(page.getByText('"invoiceId": "INV-77"')).toBeVisible();
     await screenshot(page, 'database-after-reload');
+    expect(consoleErrors(consoleLines)).toEqual([]);
+  });
+
+  test('a first start reads and registers without loading the engine; the mark is there after a reload', async ({
+    page,
+    consoleLines,
+  }) => {
+    const engine: string[] = [];
+    page.on('request', (request) => {
+      if (/sql-wasm/.test(request.url())) engine.push(request.url());
+    });
+    await serve(page, () => appBuild);
+    await openHarness(page);
+    await page.evaluate(() =>
+      (window as unknown as { harness: { register(): Promise<void> } }).harness.register(),
+    );
+    await expect(page.getByText('"isDeviceInitialized": 1')).toBeVisible();
+    expect(engine).toEqual([]);
+    expect(markers(consoleLines)).toEqual([]);
+
+    await page.reload();
+    await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+    expect(await snapshot(page)).toEqual({
+      zum_app: { id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 },
+      zum_user: null,
+      zum_basket: [],
+      zum_invoice: [],
+    });
+    expect(engine.length).toBeGreaterThan(0);
+    expect(markers(consoleLines)).toEqual(['log: DB ON CREATE =====>>>>', 'log: TABLES ARE RELOADED']);
     expect(consoleErrors(consoleLines)).toEqual([]);
   });
 

@@ -28,7 +28,11 @@ test('a fresh start registers the device once, loads the stations, then opens th
   );
   expect(sent.headers['content-type']).toBe('application/json');
   expect(sent.headers.authorization).toBeUndefined();
-  const calls = app.journal().map((e) => `${e.method} ${e.path}`);
+  // The start's own steps (the top banners may be asked beside the station list).
+  const calls = app
+    .journal()
+    .map((e) => `${e.method} ${e.path}`)
+    .filter((call) => !call.includes('banner-list'));
   expect(calls.slice(0, 2)).toEqual(['POST /new-mobile/v1/device/initialize', 'GET /new-mobile/v1/branch']);
   expect(app.journal(stations)).toHaveLength(1);
 
@@ -36,6 +40,45 @@ test('a fresh start registers the device once, loads the stations, then opens th
   await expect(shown(page, 'screen_home')).toBeVisible();
   expect(app.journal(registration)).toHaveLength(1);
   expect(app.journal(stations)).toHaveLength(2);
+  expect(consoleErrors(consoleLines)).toEqual([]);
+});
+
+test('each start step waits for the one before: registration, then the station list, then the main page, whose calls follow; a first start loads no database engine', async ({
+  page,
+  app,
+  consoleLines,
+}) => {
+  // Slow replies, so that a step that did not wait would be seen asking early.
+  app.script(registration.method, registration.path, { delayMs: 800 });
+  app.script(stations.method, stations.path, { delayMs: 800 });
+  const steps: string[] = [];
+  const step = (url: string) =>
+    /device\/initialize|\/branch$|category-list|banner-list|sql-wasm/.exec(new URL(url).pathname)?.[0];
+  page.on('request', (request) => {
+    const name = step(request.url());
+    if (name) steps.push(`ask ${name}`);
+  });
+  page.on('response', (response) => {
+    const name = step(response.url());
+    if (name === 'device/initialize' || name === '/branch') steps.push(`reply ${name}`);
+  });
+  await page.goto(app.url);
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  await expect.poll(() => steps.filter((s) => s.startsWith('ask banner-list')).length).toBeGreaterThan(0);
+  const chain = steps.filter((s) => /device|branch/.test(s));
+  expect(chain).toEqual(['ask device/initialize', 'reply device/initialize', 'ask /branch', 'reply /branch']);
+  // The main page's own calls follow the station list; its top banners may come meanwhile, since
+  // the main page is sure to follow once the device is registered.
+  const at = (name: string) => steps.indexOf(name);
+  expect(at('ask category-list')).toBeGreaterThan(at('reply /branch'));
+  expect(at('ask banner-list')).toBeGreaterThan(at('reply device/initialize'));
+  expect(steps.filter((s) => s.includes('sql-wasm'))).toEqual([]);
+
+  // A later start reads the stored file, so it loads the engine.
+  await page.reload();
+  await expect(shown(page, 'screen_home')).toBeVisible();
+  expect(steps.filter((s) => s.includes('sql-wasm')).length).toBeGreaterThan(0);
+  expect(app.journal(registration)).toHaveLength(1);
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openFromMyPage, signInThroughUi } from './app';
+import { animationsSettled, openFromMyPage, signInThroughUi } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 // The title bar and the shared button are checked on their own; the map's tiles are the tile service's.
@@ -78,6 +78,7 @@ test('the location-sharing screens show their fixed content, send nothing and re
   await dialog.getByLabel('Аялалын нэр').fill('Говь');
   await dialog.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
   await expect(dialog).toHaveCount(0);
+  await animationsSettled(page);
   await screenshot(page, 'tracking-share-320');
 
   await share.getByRole('button', { name: 'Тохиргоо' }).click();

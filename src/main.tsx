@@ -13,10 +13,15 @@ import { platformSqlDriver } from './platform/sqlite';
 
 installSqlDriver(platformSqlDriver);
 // The first screen waits for the database: it opens with the app rather than at the splash's first
-// ask. A failure here is left to that ask, which tries again and reports it.
-LocalDatabase.instance()
-  .database()
-  .catch(() => undefined);
+// ask, unless it is yet to be made (a browser's first start): then its engine loads at the first
+// operation that needs it or the first touch, whichever comes first. A failure here is left to
+// the next operation, which tries again and reports it.
+const database = LocalDatabase.instance();
+database.prepare().catch(() => undefined);
+document.addEventListener('pointerdown', () => void database.open().catch(() => undefined), {
+  capture: true,
+  once: true,
+});
 installFileCache(createFileCache());
 installClipboard(createClipboard());
 main(createPlatformPorts(), (tree) => {

@@ -5,8 +5,12 @@ export interface EarlyFetches {
   chunks: string[];
   /** Dynamic chunks (by the end of their source module's path) a browser fetches, a phone not. */
   browserChunks: string[];
-  /** Assets (by their source file's name) a browser fetches, a phone not. */
-  browserAssets: string[];
+  /**
+   * What a browser fetches only once a stored file exists (the database engine: a first start,
+   * whose file is yet to be made, needs none): dynamic chunks by the end of their source module's
+   * path, assets by their source file's name, and the IndexedDB database, store and key of the file.
+   */
+  storedFile: { chunks: string[]; assets: string[]; database: string; store: string; key: string };
   /** Fonts (by their source file's name) every start draws. */
   fonts: string[];
 }
@@ -31,8 +35,9 @@ const assetFrom = (name: string) => (item: Rolldown.OutputChunk | Rolldown.Outpu
 
 /**
  * Starts fetching what the first screen waits for together with the entry script instead of after
- * it: the main page's code, the fonts, and in a browser the SQLite code and its WebAssembly (on a phone the database is
- * native, so the script asks only when the page does not run inside the app).
+ * it: the main page's code, the fonts, and in a browser with
+ * a stored database the SQLite code and its WebAssembly (on a phone the database is native, so the
+ * script asks only when the page does not run inside the app).
  */
 export function earlyFetches(wanted: EarlyFetches): Plugin {
   return {
@@ -70,25 +75,43 @@ export function earlyFetches(wanted: EarlyFetches): Plugin {
       },
     },
     generateBundle(_options, bundle) {
-      const links = [
-        ...wanted.browserChunks.map((ending) => ({
+      const chunkLinks = (endings: string[]) =>
+        endings.map((ending) => ({
           rel: 'modulepreload',
           href: find(bundle, chunkFrom(ending) as never, ending),
-        })),
-        ...wanted.browserAssets.map((name) => ({
+        }));
+      const { chunks, assets, database, store, key } = wanted.storedFile;
+      const links = [
+        ...chunkLinks(chunks),
+        ...assets.map((name) => ({
           rel: 'preload',
           as: 'fetch',
           crossOrigin: 'anonymous',
           href: find(bundle, assetFrom(name) as never, name),
         })),
       ];
+      // Opening the IndexedDB database must not make it: an upgrade means it did not exist.
       this.emitFile({
         type: 'asset',
         fileName: earlyFetchScript,
         source:
-          `if (!(window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform()))\n` +
-          `  for (const link of ${JSON.stringify(links)})\n` +
-          `    document.head.appendChild(Object.assign(document.createElement('link'), link));\n`,
+          `if (!(window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform())) {\n` +
+          `  const add = (link) => document.head.appendChild(Object.assign(document.createElement('link'), link));\n` +
+          `  ${JSON.stringify(chunkLinks(wanted.browserChunks))}.forEach(add);\n` +
+          `  const opening = indexedDB.open(${JSON.stringify(database)});\n` +
+          `  opening.onupgradeneeded = () => opening.transaction.abort();\n` +
+          `  opening.onerror = (event) => event.preventDefault();\n` +
+          `  opening.onsuccess = () => {\n` +
+          `    const db = opening.result;\n` +
+          `    if (!db.objectStoreNames.contains(${JSON.stringify(store)})) return db.close();\n` +
+          `    const asked = db.transaction(${JSON.stringify(store)}).objectStore(${JSON.stringify(store)}).getKey(${JSON.stringify(key)});\n` +
+          `    asked.onsuccess = () => {\n` +
+          `      db.close();\n` +
+          `      if (asked.result === undefined) return;\n` +
+          `      ${JSON.stringify(links)}.forEach(add);\n` +
+          `    };\n` +
+          `  };\n` +
+          `}\n`,
       });
     },
   };

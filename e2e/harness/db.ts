@@ -44,6 +44,11 @@ const harness = {
     });
     await show();
   },
+  /** What a first start's registration writes: the app row's mark alone. */
+  async register(): Promise<void> {
+    await db.updateAppRow({ id: 0, appVersion: (await db.loadAppRow())!.appVersion, isDeviceInitialized: 1 });
+    await show();
+  },
   async addToBasket(line: BasketRecord): Promise<void> {
     await db.insertBasketItem(line);
     await show();

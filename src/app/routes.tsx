@@ -38,6 +38,7 @@ import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/catalogue/routeNames';
 import {
   bankInfoRoute,
+  loanComputeFeeRoute,
   loanConfirmPhoneRoute,
   loanDetailRoute,
   loanFeeRoute,
@@ -45,6 +46,7 @@ import {
   loanProfileAddrRoute,
   loanProfileBankRoute,
   loanProfileEmergencyRoute,
+  loanRoute,
   loanTermsRoute,
   loanValidationRoute,
 } from '../features/loans/routeNames';
@@ -136,6 +138,12 @@ const { View: ProductDetailScreen } = lazyScreen(
 );
 const { View: LoanValidationScreen } = lazyScreen(
   async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
+);
+const { View: LoanScreen } = lazyScreen(
+  async () => (await import('../features/loans/loanScreen/LoanScreen')).LoanScreen,
+);
+const { View: LoanComputeFeeScreen } = lazyScreen(
+  async () => (await import('../features/loans/computeFee/LoanComputeFeeScreen')).LoanComputeFeeScreen,
 );
 
 const { View: LotteryScreen } = lazyScreen(
@@ -272,6 +280,8 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanDetailRoute]: { build: () => <LoanDetailScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [loanRoute]: { build: () => <LoanScreen />, guarded: true },
+  [loanComputeFeeRoute]: { build: () => <LoanComputeFeeScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
   [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },

@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { configureLog } from '../core/log';
 import { setDeviceId, setIsLoggedIn, setIsRefreshing, setPushToken } from '../core/session';
 import { installToastPresenter } from '../core/ui/toast';
+import { forgetEarlyBanners } from '../features/wallet/data/earlyBanners';
 
 // A wait ends at its event; the limit only matters on a busy machine, where a second can pass.
 configure({ asyncUtilTimeout: 15_000 });
@@ -16,4 +17,5 @@ afterEach(() => {
   setDeviceId(null);
   setPushToken(null);
   installToastPresenter(null);
+  forgetEarlyBanners();
 });

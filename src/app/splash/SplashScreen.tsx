@@ -13,8 +13,12 @@ import { reopenKeptStack } from '../../core/navigation/reload';
 import { useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
 import { useBasketController } from '../../features/catalogue/data/basketContext';
+import { askBannersEarly } from '../../features/wallet/data/earlyBanners';
 import { setUpDevice } from './setUp';
 import './splash.css';
+
+/** The layout of the dashboard's top carousel, the main page's largest picture. */
+const topBannerLayout = 0;
 
 /** Shown when the push client, the device information or the push token cannot be had. */
 export const setUpFailureText = 'Аппыг эхлүүлж чадсангүй. Аппаа хааж, дахин нээнэ үү.';
@@ -57,6 +61,8 @@ export function SplashScreen({
     if (device.kind === 'DeviceInitSuccessState') {
       branchesAsked.current = true;
       branchController.add({ kind: 'LoadBranchesEvent' });
+      // The main page follows whatever the station list does: its top banners can come meanwhile.
+      askBannersEarly(topBannerLayout);
     } else if (device.kind === 'DeviceInitFailureState') {
       setMessage(device.message);
     }

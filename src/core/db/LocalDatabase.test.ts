@@ -1,5 +1,5 @@
 import { appVersion } from '../config';
-import type { SqlConnection, SqlDriver, SqlValue } from './driver';
+import type { SqlConnection, SqlDriver, SqlStatement, SqlValue } from './driver';
 import { LocalDatabase } from './LocalDatabase';
 import { driverFor, memorySqlDriver, openMemoryConnection } from './memoryDriver';
 import { AppRecord, BasketRecord, InvoiceRecord, UserRecord } from './records';
@@ -182,6 +182,89 @@ describe('opening the database', () => {
     const next = new LocalDatabase({ driver: driverFor(connection), appVersion: '4.3.0' });
     expect(await next.loadUser()).toBeNull();
     expect(await next.loadAppRow()).toEqual({ id: 0, appVersion: '4.3.0', isDeviceInitialized: 0 });
+  });
+});
+
+describe('a file yet to be made', () => {
+  /**
+   * A binding that can tell a missing file without its engine, as the browser's can: `files` are
+   * the stored files (their connections), `kept` the statements it keeps, `opened` counts engines.
+   */
+  function bindingWithoutFile() {
+    const files = new Map<string, SqlConnection>();
+    const kept = new Map<string, SqlStatement[]>();
+    const binding = { opened: 0, files, kept };
+    const driver: SqlDriver = {
+      async open(fileName) {
+        binding.opened += 1;
+        const known = files.get(fileName) ?? (await openMemoryConnection());
+        files.set(fileName, known);
+        return known;
+      },
+      before: {
+        isMissing: async (fileName) => !files.has(fileName) && !kept.has(fileName),
+        keep: async (fileName, statements) => void kept.set(fileName, [...statements]),
+        kept: async (fileName) => kept.get(fileName) ?? [],
+        forget: async (fileName) => void kept.delete(fileName),
+      },
+    };
+    return { binding, driver };
+  }
+
+  it('answers the first reads and keeps the app row update without loading the engine', async () => {
+    const { binding, driver } = bindingWithoutFile();
+    const local = new LocalDatabase({ driver, appVersion: '4.2.12' });
+    await local.prepare();
+    expect(await local.loadUser()).toBeNull();
+    expect(await local.loadAppRow()).toEqual({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 0 });
+    expect(await local.loadBasket()).toEqual([]);
+    expect(await local.loadInvoices()).toEqual([]);
+    expect(await local.updateAppRow({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 })).toBe(1);
+    expect(await local.loadAppRow()).toEqual({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 });
+    expect(binding.opened).toBe(0);
+    expect(binding.kept.get('zum_v4_app.db')).toHaveLength(1);
+  });
+
+  it('loads the engine at the first other write, which finds the kept update applied', async () => {
+    const { binding, driver } = bindingWithoutFile();
+    const local = new LocalDatabase({ driver, appVersion: '4.2.12' });
+    await local.updateAppRow({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 });
+    await local.insertUser(user);
+    expect(binding.opened).toBe(1);
+    expect(binding.kept.size).toBe(0);
+    const stored = await rowsOf(binding.files.get('zum_v4_app.db')!);
+    expect(stored.zum_app).toEqual([{ id: 0, app_version: '4.2.12', is_device_initialized: 1 }]);
+    expect(stored.zum_user).toHaveLength(1);
+    expect(await local.loadAppRow()).toEqual({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 });
+  });
+
+  it('applies a kept update at the next start when the engine never loaded in the first', async () => {
+    const { binding, driver } = bindingWithoutFile();
+    const first = new LocalDatabase({ driver, appVersion: '4.2.12' });
+    await first.updateAppRow({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 });
+
+    const next = new LocalDatabase({ driver, appVersion: '4.2.12' });
+    await next.prepare();
+    expect(binding.opened).toBe(1);
+    expect(await next.loadAppRow()).toEqual({ id: 0, appVersion: '4.2.12', isDeviceInitialized: 1 });
+    expect(binding.kept.size).toBe(0);
+  });
+
+  it('opens at once when the file exists, and whenever asked', async () => {
+    const { binding, driver } = bindingWithoutFile();
+    const first = new LocalDatabase({ driver });
+    await first.open();
+    expect(binding.opened).toBe(1);
+    await new LocalDatabase({ driver }).prepare();
+    expect(binding.opened).toBe(2);
+  });
+
+  it('counts an update of another row as no change and keeps nothing for it', async () => {
+    const { binding, driver } = bindingWithoutFile();
+    const local = new LocalDatabase({ driver });
+    expect(await local.updateAppRow({ id: 5, appVersion: 'x', isDeviceInitialized: 1 })).toBe(0);
+    expect(binding.kept.size).toBe(0);
+    expect((await local.loadAppRow())!.isDeviceInitialized).toBe(0);
   });
 });
 

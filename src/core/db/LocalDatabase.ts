@@ -1,6 +1,13 @@
 import { appVersion } from '../config';
 import { printLine } from '../log';
-import { installedSqlDriver, type SqlConnection, type SqlDriver, type SqlValue } from './driver';
+import {
+  installedSqlDriver,
+  type SqlConnection,
+  type SqlDriver,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './driver';
 import { AppRecord, BasketRecord, InvoiceRecord, UserRecord, type RowMap } from './records';
 import { databaseFileName, schemaVersion, tables, type TableName } from './schema';
 
@@ -23,9 +30,24 @@ function updateStatement(table: TableName, map: RowMap, id: number | null): [str
 }
 
 /**
+ * What a file yet to be made holds once its tables are made: the app row, every other table empty;
+ * and the app row's updates kept for it until the engine has made it.
+ */
+interface FreshFile {
+  app: AppRecord;
+  kept: SqlStatement[];
+  keep: NonNullable<SqlDriver['before']>;
+}
+
+/**
  * The app's one SQLite database "zum_v4_app.db": session tokens, the app row, the basket and
  * the pending invoices. Use `LocalDatabase.instance()`; it opens on the first operation and stays
  * open. Operations run one at a time in the order they are called.
+ *
+ * Where the binding can tell that the file is yet to be made (a browser's first start, whose
+ * engine is a large download), the first reads are answered from what a new file holds and the
+ * app row's update is kept by the binding; the engine is loaded at the first other operation (or
+ * `open`), makes the file and applies what was kept. A first start thus needs no engine to register.
  *
  * Unit tests install a fresh in-memory database with `useTestDatabase()` from `./testing`.
  */
@@ -46,6 +68,9 @@ export class LocalDatabase {
   private readonly version: string;
   private opening: Promise<SqlConnection> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private fresh: Promise<FreshFile | null> | null = null;
+  /** Set once an operation needed the engine: from then on every operation uses it. */
+  private engineNeeded = false;
 
   constructor(options: LocalDatabaseOptions = {}) {
     this.driver = options.driver ?? null;
@@ -55,7 +80,8 @@ export class LocalDatabase {
   /** The open database; every caller of the run shares one opening. */
   database(): Promise<SqlConnection> {
     if (!this.opening) {
-      this.opening = this.open();
+      this.engineNeeded = true;
+      this.opening = this.openFile();
       // A failed opening is not kept: the next operation tries again.
       this.opening.catch(() => {
         this.opening = null;
@@ -64,7 +90,31 @@ export class LocalDatabase {
     return this.opening;
   }
 
-  private async open(): Promise<SqlConnection> {
+  /**
+   * Opens the database ahead of its first use, in order after the operations called before, unless
+   * the file is yet to be made: then it is left for the first operation that needs the engine.
+   */
+  async prepare(): Promise<void> {
+    if ((await this.freshFile()) === null) await this.open();
+  }
+
+  /** Opens the database (loading its engine), in order after the operations called before. */
+  open(): Promise<void> {
+    return this.serial(async () => undefined);
+  }
+
+  private freshFile(): Promise<FreshFile | null> {
+    this.fresh ??= (async () => {
+      const driver = this.driver ?? (await installedSqlDriver());
+      const keep = driver.before;
+      if (!keep || !(await keep.isMissing(databaseFileName))) return null;
+      const app: AppRecord = { id: 0, appVersion: this.version, isDeviceInitialized: 0 };
+      return { app, kept: [], keep };
+    })().catch(() => null);
+    return this.fresh;
+  }
+
+  private async openFile(): Promise<SqlConnection> {
     const driver = this.driver ?? (await installedSqlDriver());
     const db = await driver.open(databaseFileName);
     const [{ user_version: stored }] = await db.query('PRAGMA user_version');
@@ -73,6 +123,10 @@ export class LocalDatabase {
     if (stored === 0) printLine('DB ON CREATE =====>>>>');
     if (stored !== schemaVersion) await db.execute(`PRAGMA user_version = ${schemaVersion}`);
     await this.checkAppVersion(db);
+    // Updates kept before the engine had loaded (each sets a row by its id, so once more is harmless).
+    const kept = (await driver.before?.kept(databaseFileName)) ?? [];
+    for (const { sql, params } of kept) await db.run(sql, params);
+    if (kept.length > 0) await driver.before!.forget(databaseFileName);
     return db;
   }
 
@@ -98,15 +152,28 @@ export class LocalDatabase {
     printLine('TABLES ARE RELOADED');
   }
 
-  /** Runs one operation after every operation called before it has finished. */
-  private serial<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
-    const result = this.queue.then(async () => work(await this.database()));
+  /**
+   * Runs one operation after every operation called before it has finished: on a file yet to be
+   * made by `fresh` when it has that form and the engine was not needed before, else on the engine.
+   */
+  private serial<T>(
+    work: (db: SqlConnection) => Promise<T>,
+    fresh?: (file: FreshFile) => Promise<T>,
+  ): Promise<T> {
+    const result = this.queue.then(async () => {
+      const file = this.engineNeeded ? null : await this.freshFile();
+      if (file !== null && fresh) return fresh(file);
+      return work(await this.database());
+    });
     this.queue = result.catch(() => undefined);
     return result;
   }
 
   private selectAll(table: TableName) {
-    return this.serial((db) => db.query(`SELECT * FROM ${table}`));
+    return this.serial(
+      (db) => db.query(`SELECT * FROM ${table}`),
+      async (file): Promise<SqlRow[]> => (table === 'zum_app' ? [AppRecord.toMap(file.app)] : []),
+    );
   }
 
   private insert(table: TableName, map: RowMap): Promise<number> {
@@ -146,7 +213,19 @@ export class LocalDatabase {
   }
 
   updateAppRow(record: AppRecord): Promise<number> {
-    return this.update('zum_app', AppRecord.toMap(record), record.id);
+    const map = AppRecord.toMap(record);
+    return this.serial(
+      async (db) => (await db.run(...updateStatement('zum_app', map, record.id))).changes,
+      async (file) => {
+        if (record.id !== file.app.id) return 0;
+        const [sql, params] = updateStatement('zum_app', map, record.id);
+        // Durable before it counts as done: the binding keeps it until the file is made.
+        await file.keep.keep(databaseFileName, [...file.kept, { sql, params }]);
+        file.kept.push({ sql, params });
+        file.app = { ...record };
+        return 1;
+      },
+    );
   }
 
   async loadBasket(): Promise<BasketRecord[]> {

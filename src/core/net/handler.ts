@@ -27,6 +27,11 @@ export interface StatusOperation<R extends StatusReply, S> {
    * "nonZeroFails": every status but 0 is a failure with `msg`.
    */
   status?: 'zeroOrOne' | 'nonZeroFails';
+  /**
+   * Emitted when the reply's status calls for nothing more, so that a form busy with the operation
+   * is free again; without it nothing is emitted then.
+   */
+  noOutcome?: S;
 }
 
 type Emit<S> = (state: S) => void;
@@ -49,6 +54,7 @@ export async function handleOperation<R extends StatusReply, S>(
       if (next !== null) emit(next);
     } else if (reply.status === 1 || operation.status === 'nonZeroFails')
       emit(operation.failure(operation.refusalText ? operation.refusalText(reply) : reply.msg, reply));
+    else if (operation.noOutcome !== undefined) emit(operation.noOutcome);
   } catch (error) {
     ErrorReporter.instance().report(error);
     emit(operation.failure((operation.errorText ?? usualFailureText)(error)));

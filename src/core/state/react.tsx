@@ -66,6 +66,8 @@ export interface OperationKinds<S extends Kinded> {
   loading: S['kind'];
   success: S['kind'];
   failure: S['kind'];
+  /** A state that ends the operation without an outcome: the form is free, nothing else happens. */
+  noOutcome?: S['kind'];
 }
 
 export interface OperationProgress<S extends Kinded> {
@@ -131,7 +133,10 @@ export function useOperationProgress<S extends Kinded>(
 
   useStateListener(source, (state) => {
     if (kindList.some((k) => k.loading === state.kind)) begin();
-    else if (kindList.some((k) => k.failure === state.kind)) {
+    else if (kindList.some((k) => k.noOutcome === state.kind)) {
+      running.current = false;
+      setProgress((last) => ({ ...last, loading: false }));
+    } else if (kindList.some((k) => k.failure === state.kind)) {
       running.current = false;
       const { message } = state as Kinded & { message?: string | null };
       const failure = failureText ? failureText(message ?? null) : (message ?? null);

@@ -2,6 +2,8 @@
 import { useTestDatabase } from '../../../core/db/testing';
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { configureLog } from '../../../core/log';
+import { installEventLogger } from '../../../core/net/eventLogger';
+import { setEventObserver } from '../../../core/state/controller';
 import { ErrorReporter } from '../../../core/net/errorReporter';
 import { connectionErrorText, timeoutText, TokenException } from '../../../core/net/failures';
 import type { ScriptedReply } from '../../../../server/standin';
@@ -142,6 +144,31 @@ describe('TalonController', () => {
         if (body !== '') expect(line).not.toContain(body);
       }
     });
+  });
+
+  it('logs the gift, the PIN change and the check by their kind alone, and reports no failure text with a secret', async () => {
+    await server.signIn();
+    const records: string[] = [];
+    configureLog({
+      enabled: true,
+      sink: (record) => records.push(`${record.message} ${String(record.error)}`),
+    });
+    installEventLogger();
+    ErrorReporter.instance().enable();
+    await server.script('GET', `${etalon}/received-etalon-change-pin`, { status: 500, body: {} });
+    await statesOf(give, changePin, info);
+    setEventObserver(null);
+    ErrorReporter.resetForTests();
+    expect(records.filter((line) => line.startsWith('Event:'))).toEqual([
+      'Event: GiveTalonEvent undefined',
+      'Event: ChangeTalonPinEvent undefined',
+      'Event: LoadTalonInfoEvent undefined',
+    ]);
+    for (const line of records) {
+      expect(line).not.toContain(demoCustomer.password);
+      expect(line).not.toContain('0420');
+      expect(line).not.toContain(receivedPinCode);
+    }
   });
 
   it('carries what was sent in the states that name it', async () => {

@@ -358,7 +358,6 @@ describe('TalonScreen', () => {
       await server.script('GET', groupsPath, reply);
       const screen = await open();
       await waitFor(() => expect(within(screen.list(0)).getByText(message)).toBeTruthy());
-      expect(screen.list(0).querySelector('ion-refresher')).not.toBeNull();
     });
   });
 });

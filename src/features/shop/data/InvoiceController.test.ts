@@ -253,6 +253,33 @@ describe('InvoiceController', () => {
         invoice: { invoiceId: second.invoiceId },
       });
     });
+    it.each([
+      ['without "status"', { msg: 'x' }, 'InvoicePayNoOutcomeState'],
+      ['with status 2', { status: 2, msg: 'x' }, 'InvoicePayNoOutcomeState'],
+    ])('a reply %s ends with no outcome, so the screen is free again', async (_name, reply, kind) => {
+      const { run } = newController();
+      const invoice = await created(run);
+      await server.script('POST', payPath, { status: 200, body: reply });
+      const states = await run({
+        kind: 'PayInvoiceByCardEvent',
+        request: invoicePayRequest(invoice.invoiceId!, '2500', demoCustomer.password),
+        inquireId,
+      });
+      expect(states).toEqual([{ kind: 'InvoicePayingState' }, { kind }]);
+    });
+
+    it('a paid reply without the invoice number names no invoice and keeps the stored row', async () => {
+      const { run } = newController();
+      const invoice = await created(run);
+      await server.script('POST', payPath, { status: 200, body: { status: 0, invoiceBalance: 0 } });
+      const states = await run({
+        kind: 'PayInvoiceByCardEvent',
+        request: invoicePayRequest(invoice.invoiceId!, '2500', demoCustomer.password),
+        inquireId,
+      });
+      expect(states.at(-1)).toEqual({ kind: 'InvoicePaidState', invoice: null });
+      expect(await db.local.loadInvoices()).toHaveLength(1);
+    });
   });
 
   describe('cancel', () => {
@@ -284,6 +311,18 @@ describe('InvoiceController', () => {
         inquireId,
       });
       expect(states.at(-1)).toEqual({ kind: 'InvoiceCancelFailureState', message: 'Цуцлах боломжгүй' });
+      expect(await db.local.loadInvoices()).toHaveLength(1);
+    });
+    it('a reply without "status" keeps the row and ends with no outcome', async () => {
+      const { run } = newController();
+      const invoice = await created(run);
+      await server.script('POST', cancelPath, { status: 200, body: { msg: 'x' } });
+      const states = await run({
+        kind: 'CancelInvoiceEvent',
+        request: invoiceCancelRequest(invoice.invoiceId!),
+        inquireId,
+      });
+      expect(states).toEqual([{ kind: 'InvoiceCancellingState' }, { kind: 'InvoiceCancelNoOutcomeState' }]);
       expect(await db.local.loadInvoices()).toHaveLength(1);
     });
   });

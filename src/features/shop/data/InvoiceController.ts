@@ -43,10 +43,14 @@ export type InvoiceCreateFailureState = WithMessage<'InvoiceCreateFailureState'>
 export type InvoiceCancellingState = Plain<'InvoiceCancellingState'>;
 export type InvoiceCancelledState = Plain<'InvoiceCancelledState'>;
 export type InvoiceCancelFailureState = WithMessage<'InvoiceCancelFailureState'>;
+/** A cancel answered with a status that calls for nothing: the screen is free again. */
+export type InvoiceCancelNoOutcomeState = Plain<'InvoiceCancelNoOutcomeState'>;
 export type InvoicePayingState = Plain<'InvoicePayingState'>;
-/** The invoice as it stands after the payment. */
-export type InvoicePaidState = { kind: 'InvoicePaidState'; invoice: InvoiceResponse };
+/** The invoice as it stands after the payment; null when the reply named no invoice. */
+export type InvoicePaidState = { kind: 'InvoicePaidState'; invoice: InvoiceResponse | null };
 export type InvoicePayFailureState = WithMessage<'InvoicePayFailureState'>;
+/** A card payment answered with a status that calls for nothing: the screen is free again. */
+export type InvoicePayNoOutcomeState = Plain<'InvoicePayNoOutcomeState'>;
 export type InvoiceStatusLoadingState = Plain<'InvoiceStatusLoadingState'>;
 /** A stored invoice the server still reports as open. */
 export type InvoicePendingState = {
@@ -64,9 +68,11 @@ export type InvoiceState =
   | InvoiceCancellingState
   | InvoiceCancelledState
   | InvoiceCancelFailureState
+  | InvoiceCancelNoOutcomeState
   | InvoicePayingState
   | InvoicePaidState
   | InvoicePayFailureState
+  | InvoicePayNoOutcomeState
   | InvoiceStatusLoadingState
   | InvoicePendingState
   | InvoiceStatusFailureState;
@@ -119,6 +125,7 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
             return { kind: 'InvoiceCancelledState' };
           },
           failure: (message) => ({ kind: 'InvoiceCancelFailureState', message }),
+          noOutcome: { kind: 'InvoiceCancelNoOutcomeState' },
           errorText: errorText,
         });
       case 'PayInvoiceByCardEvent':
@@ -126,10 +133,13 @@ export class InvoiceController extends Controller<InvoiceEvent, InvoiceState> {
           loading: { kind: 'InvoicePayingState' },
           request: () => this.repository.payByCard(event.request, event.inquireId),
           success: async (invoice) => {
+            // A reply that names no invoice cannot stand for the one shown: the screen keeps that.
+            if (!invoice.invoiceId) return { kind: 'InvoicePaidState', invoice: null };
             if (isSettled(invoice)) await this.forget(event.request.body.invoiceId);
             return { kind: 'InvoicePaidState', invoice };
           },
           failure: (message) => ({ kind: 'InvoicePayFailureState', message }),
+          noOutcome: { kind: 'InvoicePayNoOutcomeState' },
           errorText: errorText,
         });
       case 'CheckInvoiceStatusEvent':

@@ -17,6 +17,7 @@ import { BasketPaymentScreen } from './BasketPaymentScreen';
 import { basketPaymentRoute } from './routeNames';
 
 const payPath = '/new-mobile/v1/basket/pay-via-zumbra';
+const cancelPath = '/new-mobile/v1/basket/cancel';
 
 // The screens wait for real replies of the stand-in, which a busy machine may hold up.
 configure({ asyncUtilTimeout: 5000 });
@@ -201,5 +202,54 @@ describe('BasketPaymentScreen', () => {
     await waitFor(() => expect(routeNames(navigator)).toEqual(['screen_home']));
     expect(await db.local.loadInvoices()).toEqual([]);
     expect(server.standin.ctx.state.invoices.invoices[0].status).toBe('cancelled');
+  });
+
+  it.each([
+    [
+      'card payment',
+      payPath,
+      () => {
+        fireEvent.click(screen.getByLabelText('+'));
+        press('Зумбрааар төлөх');
+        fireEvent.change(screen.getByLabelText('Нууц үг'), { target: { value: demoCustomer.password } });
+        press('Баталгаажуулах');
+      },
+    ],
+    [
+      'cancel',
+      cancelPath,
+      () => {
+        press('Цуцлах');
+        press('ТИЙМ');
+      },
+    ],
+  ])('a %s answered without "status" leaves the screen free: back asks again', async (_, path, send) => {
+    await server.script('POST', path, { status: 200, body: { msg: 'x' } });
+    open();
+    send();
+    await waitFor(() => expect(server.journal({ method: 'POST', path })).toHaveLength(1));
+    await waitFor(() => {
+      act(() => navigator.back());
+      expect(screen.getByText('Та гүйлгээг цуцлах уу?')).toBeTruthy();
+    });
+    expect(routeNames(navigator)).toEqual(['screen_home', basketPaymentRoute, 'dialog']);
+  });
+
+  it('a card payment answered without the invoice number keeps the invoice shown, and a cancel still names it', async () => {
+    await server.script('POST', payPath, { status: 200, body: { status: 0, msg: null } });
+    open();
+    fireEvent.click(screen.getByLabelText('+'));
+    press('Зумбрааар төлөх');
+    fireEvent.change(screen.getByLabelText('Нууц үг'), { target: { value: demoCustomer.password } });
+    press('Баталгаажуулах');
+    await waitFor(() => expect(server.journal({ method: 'POST', path: payPath })).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('.zum-payment-pay ion-spinner')).toBeNull());
+    expect(screen.getByText(invoice.invoiceId!)).toBeTruthy();
+    expect(bankFields()).toEqual(['5012345678', 'Зумбра ХХК', '15000.0', invoice.invoiceId]);
+    press('Цуцлах');
+    press('ТИЙМ');
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['screen_home']));
+    const [sent] = server.journal({ method: 'POST', path: cancelPath });
+    expect(JSON.parse(sent.body).body.invoiceId).toBe(invoice.invoiceId);
   });
 });

@@ -68,18 +68,24 @@ export function BasketPaymentScreen() {
   const paying = useOperationProgress<InvoiceState>(
     controller,
     [
-      { loading: 'InvoicePayingState', success: 'InvoicePaidState', failure: 'InvoicePayFailureState' },
+      {
+        loading: 'InvoicePayingState',
+        success: 'InvoicePaidState',
+        failure: 'InvoicePayFailureState',
+        noOutcome: 'InvoicePayNoOutcomeState',
+      },
       {
         loading: 'InvoiceCancellingState',
         success: 'InvoiceCancelledState',
         failure: 'InvoiceCancelFailureState',
+        noOutcome: 'InvoiceCancelNoOutcomeState',
       },
     ],
     {
       onSuccess: (state) => {
         if (state.kind === 'InvoiceCancelledState') navigator.close();
         else if (state.kind === 'InvoicePaidState') {
-          setView(shown(state.invoice));
+          if (state.invoice) setView(shown(state.invoice));
           unfocusKeyboard();
         }
       },

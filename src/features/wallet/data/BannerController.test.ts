@@ -5,6 +5,7 @@ import { ErrorReporter } from '../../../core/net/errorReporter';
 import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import { BannerController, needsBanners, type BannerState } from './BannerController';
 import { BannerRepository } from './BannerRepository';
+import { askBannersEarly } from './earlyBanners';
 
 describe('BannerController', () => {
   const server = useStandinServer();
@@ -47,6 +48,31 @@ describe('BannerController', () => {
       '/file/v1/d/banner-0-3',
     ]);
     expect(files.every((e) => e.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('takes a layout asked early, list and pictures, without asking again; a later load asks anew', async () => {
+    askBannersEarly(0);
+    askBannersEarly(0);
+    const states = await load(0);
+    expect(kinds(states)).toEqual(['BannersLoadingState', 'BannersLoadedState']);
+    const loaded = states[1];
+    if (loaded.kind !== 'BannersLoadedState') throw new Error(loaded.kind);
+    expect(loaded.pictures.map((picture) => picture.length > 0)).toEqual([true, true, true]);
+    expect(server.journal({ path })).toHaveLength(1);
+    const files = server.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/'));
+    expect(files).toHaveLength(3);
+
+    await load(0);
+    expect(server.journal({ path })).toHaveLength(2);
+  });
+
+  it('gives the failure of a layout asked early to the load that takes it', async () => {
+    server.script('GET', path, { status: 500 });
+    askBannersEarly(0);
+    const states = await load(0);
+    expect(states.at(-1)).toEqual({ kind: 'BannersFailureState', message: connectionText });
+    expect(server.journal({ path })).toHaveLength(1);
+    expect(report).toHaveBeenCalledOnce();
   });
 
   it('asks the layout in the query with the JSON content type and prints the address first', async () => {

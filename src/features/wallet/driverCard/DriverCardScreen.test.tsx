@@ -149,13 +149,17 @@ describe('DriverCardScreen', () => {
     expect(page.top().querySelector('.zum-driver-card')).not.toBeNull();
   });
 
-  it('shows the message of a failed card load with the form', async () => {
+  it('shows a failed card load inside the card layout with its message, not the connect form', async () => {
     await server.script('GET', cardPath, { status: 500, body: {} });
     const page = await open(demoMoneyCard.cardNo);
     await waitFor(() =>
-      expect(page.top().querySelector('.zum-banner-error')?.textContent).toBe('Холболтын алдаа ()'),
+      expect(page.top().querySelector('.zum-driver-layout .zum-banner-error')?.textContent).toBe(
+        'Холболтын алдаа ()',
+      ),
     );
-    expect(page.top().querySelector('.zum-driver-form')).not.toBeNull();
+    expect(page.top().querySelector('.zum-driver-form')).toBeNull();
+    expect(page.top().querySelector('.zum-driver-card')).toBeNull();
+    expect(within(page.top()).getByText('Жолоочийн картын гүйлгээний түүх')).toBeTruthy();
   });
 
   it('sends a valid number with an empty password, and shows the refusal above the form with its input', async () => {

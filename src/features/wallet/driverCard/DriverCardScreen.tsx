@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { shownFailureText } from '../../../core/net/failures';
 import {
   useObservedState,
   useOperationProgress,
@@ -9,6 +10,7 @@ import {
 } from '../../../core/state/react';
 import { invalidInputMessage, unfocusKeyboard } from '../../../core/ui/actions';
 import { isNumeric } from '../../../core/ui/format';
+import { ErrorBanner } from '../../../core/ui/Banners';
 import { PagedList } from '../../../core/ui/paging/PagedList';
 import { usePagedList } from '../../../core/ui/paging/usePagedList';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
@@ -59,7 +61,7 @@ export function DriverCardScreen() {
   const [connected, setConnected] = useState(false);
   const [cardView, setCardView] = useState(false);
   const [inputError, setInputError] = useState<string | null>(null);
-  // The last connect, disconnect or card failure; a connect clears it.
+  // The last connect or disconnect failure; a connect clears it.
   const [failure, setFailure] = useState<string | null>(null);
   const messageOf = (state: CorporateCardState) => ('message' in state ? state.message : null);
   const failed = (state: CorporateCardState) => setFailure(messageOf(state));
@@ -106,8 +108,8 @@ export function DriverCardScreen() {
       lastCardNo.current = state.response.cardNo;
       history.refresh();
     } else if (state.kind === 'CorporateCardFailureState') {
-      setCardView(false);
-      setFailure(state.message);
+      // The card may well be connected: the failure shows in the card's own layout, not the form.
+      setCardView(true);
     }
   });
 
@@ -147,6 +149,11 @@ export function DriverCardScreen() {
       {cardView ? (
         <div className="zum-driver-layout">
           {cardState.kind === 'CorporateCardLoadedState' && <DriverCardView card={cardState.response} />}
+          {cardState.kind === 'CorporateCardFailureState' && (
+            <div className="zum-driver-card-failure">
+              <ErrorBanner message={shownFailureText(cardState.message)} />
+            </div>
+          )}
           <h2 className="zum-driver-history-header">Жолоочийн картын гүйлгээний түүх</h2>
           <PagedList
             className="zum-driver-history"

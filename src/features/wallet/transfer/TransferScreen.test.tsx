@@ -193,6 +193,22 @@ describe('TransferScreen', () => {
     expect(screen.getByRole('alert').textContent).toBe(text);
     expect(form.amount().value).toBe('5000');
     expect(form.receiver().value).toBe(sarnaiCard);
+    expect(server.journal({ path: cardInfoPath })).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply without "status", the server’s success text', { status: 200, body: { msg: 'Амжилттай' } }],
+    ['status 2', { status: 200, body: { msg: 'Түр хаалттай', status: 2 } }],
+    ['a lost connection', { drop: true }],
+  ])('after %s the transfer may have gone: the card info is read again', async (_, reply) => {
+    const form = await open();
+    form.setAmount('5000');
+    await form.lookUp(sarnaiCard);
+    await server.script('POST', transferPath, reply);
+    form.pressTransfer();
+    await form.confirm('1');
+    await waitFor(() => expect(form.dialog()).toBeNull());
+    await waitFor(() => expect(server.journal({ path: cardInfoPath })).toHaveLength(1));
   });
 
   it('a reopened password dialog ignores the states sent before it opened', async () => {

@@ -67,6 +67,10 @@ export function TransferScreen() {
         setRecognized(null);
         setAmount('');
       },
+      // Only a clear refusal moved nothing: after any other failure the balances are read again.
+      onFailure: (state) => {
+        if (state.kind === 'TransferFailureState' && !state.refused) cardController.add(loadCardInfo);
+      },
       failureText: shownFailureText,
     },
   );

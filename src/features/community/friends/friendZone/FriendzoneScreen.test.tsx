@@ -138,8 +138,10 @@ describe('FriendzoneScreen', () => {
     ])('%s', async (_, pending, rows) => {
       await server.script('POST', path('outgoing'), outgoingPage(0, pending));
       const zone = await open();
-      await waitFor(() => expect(zone.asked('outgoing')).toHaveLength(1));
-      await zone.settle();
+      await waitFor(() => {
+        expect(zone.asked('outgoing')).toHaveLength(1);
+        expect(zone.list().querySelector('.zum-paged-first')).toBeNull();
+      });
       expect(zone.rowTexts()).toHaveLength(rows);
       expect(zone.list().querySelector('.zum-empty-placeholder') !== null).toBe(rows === 0);
     });
