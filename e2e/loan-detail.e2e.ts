@@ -1,6 +1,6 @@
 import { demoLoanBanks } from '../server/data/loanLedgers';
 import { expectAccessible } from './axe';
-import { openFromMyPage, scrollToEnd, signInThroughUi, visibleScreen } from './app';
+import { animationsSettled, openFromMyPage, scrollToEnd, signInThroughUi, visibleScreen } from './app';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -41,10 +41,11 @@ test('a loan’s detail pages its ledger, is paid by card back to the main page,
 
   await detail.getByRole('button', { name: 'Банкаар төлөх' }).click();
   const bank = page.getByRole('dialog', { name: 'Банкаар төлөх' });
-  await expect(bank.getByLabel('Дансны дугаар')).toHaveValue(demoLoanBanks[0]!.accountNo);
+  await expect(bank.getByRole('textbox', { name: 'Дансны дугаар' })).toHaveValue(demoLoanBanks[0]!.accountNo);
   await bank.getByRole('combobox', { name: 'Банк' }).selectOption({ label: demoLoanBanks[1]!.bankName });
-  await expect(bank.getByLabel('Дансны дугаар')).toHaveValue(demoLoanBanks[1]!.accountNo);
-  await expect(bank.getByLabel('Гүйлгээний утга')).toHaveValue('99112233');
+  await expect(bank.getByRole('textbox', { name: 'Дансны дугаар' })).toHaveValue(demoLoanBanks[1]!.accountNo);
+  await expect(bank.getByRole('textbox', { name: 'Гүйлгээний утга' })).toHaveValue('99112233');
+  await animationsSettled(page);
   await screenshot(page, 'loan-pay-bank-390');
   await expectAccessible(page, ownParts);
   await page.setViewportSize({ width: 320, height: 640 });
@@ -60,6 +61,7 @@ test('a loan’s detail pages its ledger, is paid by card back to the main page,
   await detail.getByRole('button', { name: 'Зумбрааар төлөх' }).click();
   const card = page.getByRole('dialog', { name: 'Зумбрааар төлөх' });
   await expect(card.getByText('51,500')).toBeVisible();
+  await animationsSettled(page);
   await screenshot(page, 'loan-pay-card-390');
   await expectAccessible(page, ownParts);
   await card.getByRole('button', { name: 'Төлөх' }).click();
