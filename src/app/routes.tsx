@@ -40,6 +40,7 @@ import {
   bankInfoRoute,
   loanComputeFeeRoute,
   loanConfirmPhoneRoute,
+  loanDetailRoute,
   loanFeeRoute,
   loanPolicyRoute,
   loanProfileAddrRoute,
@@ -193,6 +194,9 @@ const { View: LoanProfileEmergencyScreen } = lazyScreen(
 const { View: LoanTermsScreen } = lazyScreen(
   async () => (await import('../features/loans/terms/LoanTermsScreen')).LoanTermsScreen,
 );
+const { View: LoanDetailScreen } = lazyScreen(
+  async () => (await import('../features/loans/detail/LoanDetailScreen')).LoanDetailScreen,
+);
 const { View: BankInfoScreen } = lazyScreen(
   async () => (await import('../features/loans/bankInfo/BankInfoScreen')).BankInfoScreen,
 );
@@ -280,6 +284,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
   [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
   [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
+  [loanDetailRoute]: { build: () => <LoanDetailScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [talonDetailRoute]: { build: () => <TalonDetailScreen />, guarded: true },
   [talonGroupDetailRoute]: { build: () => <TalonGroupDetailScreen />, guarded: true },
