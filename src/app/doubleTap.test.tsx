@@ -70,10 +70,10 @@ const sendingScreens: SendingScreen[] = [
       });
       vi.spyOn(LoanRepository.prototype, 'takeLoan').mockImplementation(underWay);
       await screen.findByText('49000');
-      const take = buttonOf('Зээл авах');
+      const take = button('Зээл авах');
       fireEvent.click(take);
-      type('Нууц үг', '1234');
-      fireEvent.click(buttonOf('Баталгаажуулах'));
+      fireEvent.change(field('Нууц үг'), { target: { value: '1234' } });
+      fireEvent.click(button('Баталгаажуулах'));
       return take;
     },
     controllers: () => ({ cardController: new CardController(new CardRepository()) }),
