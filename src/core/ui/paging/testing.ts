@@ -181,8 +181,8 @@ export interface NumberedPages<S extends Kinded, L extends S['kind'], F extends 
   states: PageStates<S, L, F, T>;
   pageSize: number;
   /** The loaded state of `page` holding `count` items numbered from `from`. */
-  loaded: (page: number, count: number, from: number) => S;
-  failed: (page: number, message: string) => S;
+  loaded: (page: number, count: number, from: number) => NoInfer<S>;
+  failed: (page: number, message: string) => NoInfer<S>;
   /** The number an item was made with. */
   numberOf: (item: T) => number;
 }
