@@ -39,6 +39,9 @@ test('checks a coupon by its QR code, charges it onto an own card and returns to
   await expect(prompt.getByLabel('Нууц үг')).toHaveAttribute('inputmode', 'numeric');
   await settledScreenshots(page, 'talon-check-pin');
   await expectAccessible(page, { include: '.zum-overlay' });
+  // What is typed stays in the field: leaving sends nothing and prints nothing.
+  secrets.push('80417');
+  await prompt.getByLabel('Нууц үг').fill('80417');
   await prompt.getByText('Буцах').click();
   await expect(prompt).toHaveCount(0);
   await expect(talons.getByRole('heading', { name: 'Талон', exact: true })).toBeVisible();
