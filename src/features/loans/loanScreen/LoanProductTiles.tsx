@@ -27,7 +27,7 @@ export function LoanProductTiles({
           style={{ width, minWidth: width }}
           onClick={() => onChoose(product)}
         >
-          <span className="zum-loan-product-days">{`${product.daysLength ?? 0} хоног`}</span>
+          <span className="zum-loan-product-days">{`${product.daysLength ?? 0} хоног`}</span>{' '}
           <span className="zum-loan-product-fee">{`${realText(product.fee ?? 0)}%  Хүү`}</span>
         </button>
       ))}

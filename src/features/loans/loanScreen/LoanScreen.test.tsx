@@ -146,10 +146,10 @@ describe('LoanScreen', () => {
       return found;
     });
     expect(tiles.map((tile) => tile.textContent)).toEqual([
-      '30 хоног2.0%  Хүү',
-      '14 хоног1.5%  Хүү',
-      '60 хоног3.5%  Хүү',
-      '90 хоног5.0%  Хүү',
+      '30 хоног 2.0%  Хүү',
+      '14 хоног 1.5%  Хүү',
+      '60 хоног 3.5%  Хүү',
+      '90 хоног 5.0%  Хүү',
     ]);
     fireEvent.click(tiles[1]);
     expect(tiles.map((tile) => tile.getAttribute('aria-pressed'))).toEqual([

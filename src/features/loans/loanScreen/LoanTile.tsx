@@ -20,7 +20,7 @@ export function LoanTile({ loan, onTap }: { loan: Loan; onTap: () => void }) {
       <span className="zum-loan-tile-text">
         <span className="zum-loan-tile-title">
           {formatMoney(loan.loanAmount ?? 0)} ({boundedText(loan.statusName ?? '')})
-        </span>
+        </span>{' '}
         <span className="zum-loan-tile-subtitle">{`${loan.takenDate ?? ''} - ${loan.dueDate ?? ''}`}</span>
       </span>
     </button>
