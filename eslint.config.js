@@ -26,6 +26,7 @@ export default tseslint.config(
     plugins: { layers },
     rules: {
       'layers/one-way': 'error',
+      'layers/feature-cycles': 'error',
       'no-restricted-syntax': [
         'error',
         {

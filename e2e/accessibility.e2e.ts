@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { expectAccessible, type AccessibilityOptions } from './axe';
 import {
   animationsSettled,
   bottomBar,
@@ -12,9 +12,13 @@ import { expect, screenshot, test } from './fixtures';
 
 const widths = [390, 320];
 
-async function check(page: Page, name: string, width: number) {
+/** The dialogs also answer axe's experimental rules, such as a button named unlike its text. */
+const withExperimental = { experimental: true };
+
+async function check(page: Page, name: string, width: number, options: AccessibilityOptions = {}) {
+  // The check waits for a dialog's fade to end, so the picture shows it at rest.
+  await expectAccessible(page, options);
   await screenshot(page, `a11y-${name}-${width}`);
-  await expectAccessible(page);
 }
 
 async function openFromMenu(page: Page, label: string) {
@@ -121,7 +125,7 @@ for (const width of widths) {
     await signInThroughUi(page, app, secrets);
 
     const transferPassword = await toTransferPassword(page);
-    await check(page, 'transfer-password', width);
+    await check(page, 'transfer-password', width, withExperimental);
     await transferPassword.getByRole('button', { name: 'Буцах' }).click();
     await expect(transferPassword).toHaveCount(0);
     await back(page);
@@ -130,7 +134,7 @@ for (const width of widths) {
     await visibleScreen(page).locator('.zum-txn-row').filter({ hasText: 'ШТС-012 АИ-92' }).first().click();
     const rating = page.getByRole('dialog', { name: 'Гүйлгээний үнэлгээ' });
     await expect(rating.getByLabel('Сэтгэгдэл')).toBeVisible();
-    await check(page, 'rating', width);
+    await check(page, 'rating', width, withExperimental);
     await rating.getByRole('button', { name: 'Буцах' }).click();
     await expect(rating).toHaveCount(0);
     await back(page);
@@ -139,7 +143,7 @@ for (const width of widths) {
     await basket.getByRole('button', { name: /Очиж авах байршил/ }).click();
     const chooser = page.getByRole('dialog', { name: 'Байршил сонгох' });
     await expect(chooser.locator('.zum-pickup-row').first()).toBeVisible();
-    await check(page, 'pickup-chooser', width);
+    await check(page, 'pickup-chooser', width, withExperimental);
     await chooser.locator('.zum-pickup-row').first().click();
     await chooser.getByRole('button', { name: 'Хаах' }).click();
     await expect(chooser).toHaveCount(0);
@@ -147,7 +151,7 @@ for (const width of widths) {
     await basket.getByRole('button', { name: /Хэддэх өдөр/ }).click();
     const picker = page.getByRole('dialog', { name: 'Бараа авах цаг сонгох' });
     await expect(picker.locator('ion-datetime')).toBeVisible();
-    await check(page, 'pickup-time', width);
+    await check(page, 'pickup-time', width, withExperimental);
     await picker.getByText('Сонгох').click();
     await expect(picker).toHaveCount(0);
 
@@ -158,12 +162,12 @@ for (const width of widths) {
     await payment.locator('.zum-payment-pay').click();
     const invoicePassword = page.getByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
     await expect(invoicePassword).toBeVisible();
-    await check(page, 'invoice-password', width);
+    await check(page, 'invoice-password', width, withExperimental);
     await invoicePassword.getByRole('button', { name: 'Буцах' }).click();
     await expect(invoicePassword).toHaveCount(0);
     await payment.locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
     const question = page.getByRole('alertdialog', { name: 'Та гүйлгээг цуцлах уу?' });
     await expect(question).toBeVisible();
-    await check(page, 'cancel-question', width);
+    await check(page, 'cancel-question', width, withExperimental);
   });
 }

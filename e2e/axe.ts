@@ -10,6 +10,8 @@ export interface AccessibilityOptions {
   exclude?: string[];
   /** axe rule ids not checked here; say why beside the call. */
   disableRules?: string[];
+  /** Also axe's rules still marked experimental, such as a name that differs from the shown text. */
+  experimental?: boolean;
 }
 
 const failingImpacts = new Set(['serious', 'critical']);
@@ -69,6 +71,7 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
     'wcag21aa',
     'wcag22aa',
     'best-practice',
+    ...(options.experimental ? ['experimental'] : []),
   ]);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);

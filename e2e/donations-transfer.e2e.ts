@@ -120,5 +120,7 @@ test('a subscription of 2 % and a gift of 12,500 with the password show on the c
   await visibleScreen(page).getByRole('button', { name: 'Буцах' }).click();
   await expect(bottomBar(page)).toBeVisible();
   await expect(page.locator('.zum-route')).toHaveCount(1);
+  await bottomBar(page).getByRole('button', { name: 'Зумбра' }).click();
+  await expect(visibleScreen(page).locator('.zum-card-view').nth(2)).toContainText('1,241,800');
   expect(consoleErrors(consoleLines)).toEqual([]);
 });

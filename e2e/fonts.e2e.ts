@@ -56,3 +56,13 @@ test('Mongolian letters outside basic Cyrillic (Ү, ө) are drawn in Rubik, and 
   ]);
   expect(wholeFontFetched).toHaveLength(1);
 });
+
+test('a price’s tögrög sign is drawn in Rubik with its digits', async ({ page, app }) => {
+  await page.goto(app.url);
+  await bottomBar(page).getByRole('button', { name: 'Худалдаа' }).click();
+  const price = visibleScreen(page).locator('.zum-product-price').first();
+  await expect(price).toContainText('₮');
+  expect(await facesOf(page, price)).toEqual([
+    { familyName: expect.stringMatching(/^Rubik/), isCustomFont: true },
+  ]);
+});

@@ -176,6 +176,11 @@ test('a station opens from the map and from the list with its fuel prices, addre
   await page.setViewportSize({ width: 320, height: 640 });
   await expectAccessible(page, { include: '[data-route="screen_branch_detail"]' });
   await screenshot(page, 'station-detail-320');
+  // The details scroll away with the list, so a product tile fits even on a short phone.
+  const firstTile = detail.locator('.zum-branch-products .zum-product').first();
+  await firstTile.scrollIntoViewIfNeeded();
+  await expect(firstTile).toBeInViewport({ ratio: 0.9 });
+  await screenshot(page, 'station-detail-320-products');
 
   const first = detail.locator('.zum-branch-products .zum-product').first();
   const name = (await first.locator('.zum-product-name').textContent())!;

@@ -18,6 +18,7 @@ import { seedFriends, type FriendState } from './data/friends';
 import { seedInvoices, type InvoiceState } from './data/invoices';
 import { loanAccounts, seedLoans, type LoanState } from './data/loans';
 import { seedLoanSteps, type LoanStepState } from './data/loanProfileLists';
+import type { StoredLedger } from './data/loanLedgers';
 import { seedNotifications, type NotificationState } from './data/notifications';
 import { seedPurchases, type PurchaseState } from './data/purchases';
 import { seedTalons, type TalonState } from './data/talons';
@@ -42,6 +43,8 @@ export interface StandinState {
   friends: FriendState;
   loans: LoanState;
   loanSteps: LoanStepState;
+  /** loan id -> its ledger, made from the loan when first asked */
+  loanLedgers: Map<number, StoredLedger[]>;
 }
 
 export function seedState(): StandinState {
@@ -63,5 +66,6 @@ export function seedState(): StandinState {
     friends: seedFriends(),
     loans: seedLoans(),
     loanSteps: seedLoanSteps(),
+    loanLedgers: new Map(),
   };
 }

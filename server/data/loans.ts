@@ -1,4 +1,12 @@
 import { demoCustomer, type Customer } from './accounts';
+import {
+  demoActiveLoans,
+  demoLoanHistory,
+  demoLoanProducts,
+  type StoredLoan,
+  type StoredLoanProduct,
+  type StoredLoanQuote,
+} from './loanBook';
 
 /** The loan standing "me" answers, keys in the server's order. */
 export interface StoredLoanProfile {
@@ -21,6 +29,14 @@ export interface StoredLoanProfile {
 export interface CustomerLoans {
   refusal: string | null;
   profile: StoredLoanProfile;
+  /** The products offered, in the server's order. */
+  products: StoredLoanProduct[];
+  /** The loans running, newest first; a take puts its loan in front. */
+  activeLoans: StoredLoan[];
+  /** The paid-off loans, newest first, paged by "history". */
+  history: StoredLoan[];
+  /** hash -> a fee quote handed out and not yet taken */
+  quotes: Map<string, StoredLoanQuote>;
 }
 
 export interface LoanState {
@@ -78,7 +94,7 @@ function loanCustomer(
     password: demoCustomer.password,
     firstName,
     lastName: 'Зээлийн',
-    loans: { refusal, profile: { ...settled, ...profile } },
+    loans: { ...noLoansYet(), refusal, profile: { ...settled, ...profile } },
   };
 }
 
@@ -108,14 +124,34 @@ export function loanAccounts(): Customer[] {
   return Object.values(loanDemoCustomers).map(({ loans: _loans, ...customer }) => ({ ...customer }));
 }
 
+function noLoansYet(): Omit<CustomerLoans, 'refusal' | 'profile'> {
+  return { products: demoLoanProducts(), activeLoans: [], history: [], quotes: new Map() };
+}
+
 function copyLoans(loans: CustomerLoans): CustomerLoans {
-  return { refusal: loans.refusal, profile: { ...loans.profile } };
+  return {
+    refusal: loans.refusal,
+    profile: { ...loans.profile },
+    products: loans.products.map((product) => ({ ...product })),
+    activeLoans: loans.activeLoans.map((loan) => ({ ...loan })),
+    history: loans.history.map((loan) => ({ ...loan })),
+    quotes: new Map(loans.quotes),
+  };
 }
 
 export function seedLoans(): LoanState {
   const customers = new Map<string, CustomerLoans>([
-    // The main demo customer can take loans at once.
-    [demoCustomer.phoneNo, { refusal: null, profile: { ...settled } }],
+    // The main demo customer can take loans at once, and has two running and thirteen paid off.
+    [
+      demoCustomer.phoneNo,
+      {
+        ...noLoansYet(),
+        refusal: null,
+        profile: { ...settled },
+        activeLoans: demoActiveLoans(),
+        history: demoLoanHistory(),
+      },
+    ],
   ]);
   for (const customer of Object.values(loanDemoCustomers))
     customers.set(customer.phoneNo, copyLoans(customer.loans));

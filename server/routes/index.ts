@@ -12,6 +12,7 @@ import { fileRoutes } from './files';
 import { friendRoutes } from './friends';
 import { invoiceRoutes } from './invoices';
 import { loanRoutes } from './loans';
+import { loanPaymentRoutes } from './loanPayments';
 import { loanStepRoutes } from './loanSteps';
 import { lotteryRoutes } from './lotteries';
 import { notificationRoutes } from './notifications';
@@ -48,5 +49,6 @@ export const routeModules: RouteModule[] = [
   friendRoutes,
   loanRoutes,
   loanStepRoutes,
+  loanPaymentRoutes,
   lotteryRoutes,
 ];

@@ -12,12 +12,16 @@ import { ProfileScreen } from '../features/account/profile/ProfileScreen';
 import { UserController } from '../features/account/data/UserController';
 import { UserRepository } from '../features/account/data/UserRepository';
 import { BasketController } from '../features/catalogue/data/BasketController';
+import { LoanComputeFeeScreen } from '../features/loans/computeFee/LoanComputeFeeScreen';
+import { LoanRepository } from '../features/loans/data/LoanRepository';
 import { BasketScreen } from '../features/shop/basket/BasketScreen';
 import { EcommerceRepository } from '../features/catalogue/data/EcommerceRepository';
 import { InvoiceRepository } from '../features/shop/data/InvoiceRepository';
 import { BasketPaymentScreen } from '../features/shop/payment/BasketPaymentScreen';
 import { ProductDetailScreen } from '../features/shop/product/ProductDetailScreen';
 import { BranchRepository } from '../features/stations/data/BranchRepository';
+import { CardController } from '../features/wallet/data/CardController';
+import { CardRepository } from '../features/wallet/data/CardRepository';
 import { CorporateCardRepository } from '../features/wallet/data/CorporateCardRepository';
 import { DriverCardScreen } from '../features/wallet/driverCard/DriverCardScreen';
 import { TransactionFeedbackDialog } from '../features/wallet/statement/TransactionFeedbackDialog';
@@ -62,6 +66,35 @@ interface SendingScreen {
 }
 
 const sendingScreens: SendingScreen[] = [
+  {
+    name: 'loan quote: take with the password',
+    event: 'TakeLoanEvent',
+    screen: () => <LoanComputeFeeScreen />,
+    argument: { productId: '3', amount: 50000, daysLength: 30 },
+    prepare: async () => {
+      vi.spyOn(LoanRepository.prototype, 'computeFee').mockResolvedValue({
+        msg: null,
+        status: 0,
+        body: {
+          fee: 1000,
+          dayId: 3,
+          createdDate: '2026-12-30',
+          expiredDate: '2027-01-29',
+          moneyOnHand: 49000,
+          loanAmount: 50000,
+          hash: 'f00d',
+        },
+      });
+      vi.spyOn(LoanRepository.prototype, 'takeLoan').mockImplementation(underWay);
+      await screen.findByText('49000');
+      const take = buttonOf('Зээл авах');
+      fireEvent.click(take);
+      type('Нууц үг', '1234');
+      fireEvent.click(buttonOf('Баталгаажуулах'));
+      return take;
+    },
+    controllers: () => ({ cardController: new CardController(new CardRepository()) }),
+  },
   {
     name: 'driver card: connect',
     event: 'ConnectCorporateCardEvent',

@@ -38,16 +38,19 @@ import { transferRoute } from '../features/wallet/transfer/routeNames';
 import { productDetailRoute } from '../features/catalogue/routeNames';
 import {
   bankInfoRoute,
+  loanComputeFeeRoute,
   loanConfirmPhoneRoute,
+  loanDetailRoute,
   loanFeeRoute,
   loanPolicyRoute,
   loanProfileAddrRoute,
   loanProfileBankRoute,
   loanProfileEmergencyRoute,
+  loanRoute,
   loanTermsRoute,
   loanValidationRoute,
 } from '../features/loans/routeNames';
-import { talonRoute } from '../features/coupons/routeNames';
+import { talonDetailRoute, talonGroupDetailRoute, talonRoute } from '../features/coupons/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -136,6 +139,12 @@ const { View: ProductDetailScreen } = lazyScreen(
 const { View: LoanValidationScreen } = lazyScreen(
   async () => (await import('../features/loans/validation/LoanValidationScreen')).LoanValidationScreen,
 );
+const { View: LoanScreen } = lazyScreen(
+  async () => (await import('../features/loans/loanScreen/LoanScreen')).LoanScreen,
+);
+const { View: LoanComputeFeeScreen } = lazyScreen(
+  async () => (await import('../features/loans/computeFee/LoanComputeFeeScreen')).LoanComputeFeeScreen,
+);
 
 const { View: LotteryScreen } = lazyScreen(
   async () => (await import('../features/community/lottery/lotteryScreen/LotteryScreen')).LotteryScreen,
@@ -185,6 +194,9 @@ const { View: LoanProfileEmergencyScreen } = lazyScreen(
 const { View: LoanTermsScreen } = lazyScreen(
   async () => (await import('../features/loans/terms/LoanTermsScreen')).LoanTermsScreen,
 );
+const { View: LoanDetailScreen } = lazyScreen(
+  async () => (await import('../features/loans/detail/LoanDetailScreen')).LoanDetailScreen,
+);
 const { View: BankInfoScreen } = lazyScreen(
   async () => (await import('../features/loans/bankInfo/BankInfoScreen')).BankInfoScreen,
 );
@@ -193,6 +205,13 @@ const { View: FriendzoneScreen } = lazyScreen(
 );
 const { View: TalonScreen } = lazyScreen(
   async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
+);
+const { View: TalonDetailScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonDetail/TalonDetailScreen')).TalonDetailScreen,
+);
+const { View: TalonGroupDetailScreen } = lazyScreen(
+  async () =>
+    (await import('../features/coupons/talonGroupDetail/TalonGroupDetailScreen')).TalonGroupDetailScreen,
 );
 
 /** What the route table hands to the screens that are given data (the splash and the main page). */
@@ -265,8 +284,13 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanProfileEmergencyRoute]: { build: () => <LoanProfileEmergencyScreen />, guarded: true },
   [loanTermsRoute]: { build: () => <LoanTermsScreen />, guarded: true },
   [bankInfoRoute]: { build: () => <BankInfoScreen />, guarded: true },
+  [loanDetailRoute]: { build: () => <LoanDetailScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
+  [talonDetailRoute]: { build: () => <TalonDetailScreen />, guarded: true },
+  [talonGroupDetailRoute]: { build: () => <TalonGroupDetailScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
+  [loanRoute]: { build: () => <LoanScreen />, guarded: true },
+  [loanComputeFeeRoute]: { build: () => <LoanComputeFeeScreen />, guarded: true },
   [donationRoute]: { build: () => <DonationScreen />, guarded: true },
   [donationDetailRoute]: { build: () => <DonationDetailScreen />, guarded: true },
   [donationHistoryRoute]: { build: () => <DonationHistoryScreen />, guarded: true },

@@ -2,8 +2,9 @@ import { LocalDatabase } from './db/LocalDatabase';
 import { ValueHolder } from './state/holder';
 
 /**
- * Process-wide session values. Read them through the live bindings; change them only through the
- * setters, so every writer is easy to find.
+ * Process-wide session values. Read them through the live bindings, or subscribe to
+ * `sessionFlags` to redraw when they change; change them only through the setters, so every
+ * writer is easy to find.
  */
 
 /** The device's identifier, set by the splash and the sign-in on a phone; null elsewhere. */
@@ -15,16 +16,34 @@ export let isLoggedIn = false;
 /** Set exactly while one token renewal and the storing of its result are under way. */
 export let isRefreshing = false;
 
+export interface SessionFlags {
+  readonly deviceId: string | null;
+  readonly pushToken: string | null;
+  readonly isLoggedIn: boolean;
+}
+
+class SessionFlagStore extends ValueHolder<SessionFlags> {
+  change(flags: Partial<SessionFlags>): void {
+    this.set({ ...this.state, ...flags });
+  }
+}
+
+/** The session flags as one subscribable value (`useObservedState(sessionFlags)`). */
+export const sessionFlags = new SessionFlagStore({ deviceId, pushToken, isLoggedIn });
+
 export function setDeviceId(value: string | null): void {
   deviceId = value;
+  sessionFlags.change({ deviceId: value });
 }
 
 export function setPushToken(value: string | null): void {
   pushToken = value;
+  sessionFlags.change({ pushToken: value });
 }
 
 export function setIsLoggedIn(value: boolean): void {
   isLoggedIn = value;
+  sessionFlags.change({ isLoggedIn: value });
 }
 
 export function setIsRefreshing(value: boolean): void {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { isLoggedIn } from '../../core/session';
 import { useObservedState, useScreenController, useStateListener } from '../../core/state/react';
 import { closeDialog } from '../../core/ui/actions';
@@ -22,13 +22,13 @@ import { useIsTopEntry, useNavigator } from '../../core/navigation/NavigatorView
 import { usePlatform } from '../../platform/context';
 import { useUnreadBadgeController } from '../../features/notifications/data/unreadBadgeContext';
 import { useInvoiceResume } from '../../features/shop/payment/useInvoiceResume';
+import { mainTabIndex, zumNavButtonTypes, type ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { NavBarButton } from './NavBarButton';
-import { zumNavButtonTypes } from './navButtons';
 import './home.css';
 
-const dashboardIndex = 0;
-const myPageIndex = 3;
+const dashboardIndex = mainTabIndex('dashboard');
+const myPageIndex = mainTabIndex('driver');
 
 export interface HomeScreenProps {
   userController: UserController;
@@ -61,25 +61,23 @@ export function HomeScreen({
   const [bannerRepository] = useState(() => new BannerRepository());
   const topBanners = useScreenController(() => new BannerController(bannerRepository));
   const shopBanners = useScreenController(() => new BannerController(bannerRepository));
-  const { controller: tabs, pages } = useTabPages(
-    (controller) => [
-      {
-        element: (
-          <DashboardTab
-            tabController={controller}
-            cardController={cardController}
-            topBanners={topBanners}
-            shopBanners={shopBanners}
-            ecommerceController={ecommerceController}
-          />
-        ),
-      },
-      { element: <StationsTab branchController={branchController} /> },
-      { element: <ShopTab ecommerceController={ecommerceController} banners={shopBanners} /> },
-      { element: <MyPageTab userController={userController} serviceTiles={serviceTiles} /> },
-    ],
-    zumNavButtonTypes.length,
-  );
+  const { controller: tabs, pages } = useTabPages((controller) => {
+    const page: Record<ZumNavButtonType, ReactNode> = {
+      dashboard: (
+        <DashboardTab
+          tabController={controller}
+          cardController={cardController}
+          topBanners={topBanners}
+          shopBanners={shopBanners}
+          ecommerceController={ecommerceController}
+        />
+      ),
+      location: <StationsTab branchController={branchController} />,
+      shop: <ShopTab ecommerceController={ecommerceController} banners={shopBanners} />,
+      driver: <MyPageTab userController={userController} serviceTiles={serviceTiles} />,
+    };
+    return zumNavButtonTypes.map((type) => ({ element: page[type] }));
+  }, zumNavButtonTypes.length);
   const activeIndex = useObservedState(tabs);
 
   const resumeInvoice = useInvoiceResume();

@@ -1,4 +1,5 @@
-import { navButtonLooks, zumNavButtonTypeText, type ZumNavButtonType } from './navButtons';
+import type { ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
+import { navButtonLooks, zumNavButtonTypeText } from './navButtons';
 
 interface NavBarButtonProps {
   type: ZumNavButtonType;

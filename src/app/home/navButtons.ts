@@ -6,10 +6,7 @@ import shopActive from '../../../assets/icon/menu/shop_active.png';
 import shopInactive from '../../../assets/icon/menu/shop_inactive.png';
 import zumActive from '../../../assets/icon/menu/zum_active.png';
 import zumInactive from '../../../assets/icon/menu/zum_inactive.png';
-
-/** The four bottom buttons of the main page, left to right; button i switches to tab i. */
-export const zumNavButtonTypes = ['dashboard', 'location', 'shop', 'driver'] as const;
-export type ZumNavButtonType = (typeof zumNavButtonTypes)[number];
+import type { ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
 
 export function zumNavButtonTypeText(type: ZumNavButtonType): string {
   return `ZumNavButtonType.${type}`;

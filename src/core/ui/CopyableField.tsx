@@ -1,5 +1,5 @@
 import { copyToClipboard } from './actions';
-import { LabeledTextField } from './LabeledTextField';
+import { LabeledTextField, type KeyboardKind } from './LabeledTextField';
 import './copyableField.css';
 
 interface CopyableFieldProps {
@@ -7,13 +7,22 @@ interface CopyableFieldProps {
   text: string;
   /** Told once the text is on the clipboard (a screen that confirms the copy shows its toast). */
   onCopied?: () => void;
+  lines?: number;
+  keyboard?: KeyboardKind | null;
 }
 
 /** A read-only field with its label and a "Хуулах" button that copies the field's text. */
-export function CopyableField({ label, text, onCopied }: CopyableFieldProps) {
+export function CopyableField({ label, text, onCopied, lines = 1, keyboard = null }: CopyableFieldProps) {
   return (
     <div className="zum-copyable">
-      <LabeledTextField label={label} value={text} onChange={() => undefined} readOnly />
+      <LabeledTextField
+        label={label}
+        value={text}
+        onChange={() => undefined}
+        readOnly
+        lines={lines}
+        keyboard={keyboard}
+      />
       <button
         type="button"
         className="zum-copyable-button"

@@ -24,11 +24,15 @@ export const IonDatetime = createComponent({
   defineCustomElement,
 }) as unknown as typeof IonicReactDatetime;
 
+const monthYearToggle = '.calendar-month-year-toggle';
+
 /**
- * Ionic marks the chosen day's button with aria-selected, which a button may not carry: the state
- * is moved to aria-pressed, which a button may, whenever the picker draws its days again.
+ * Mends two things in how Ionic's picker names its parts. The chosen day's button carries
+ * aria-selected, which a button may not: the state moves to aria-pressed. The month and year button
+ * is named in English, unlike what it shows: its name starts with the month and year it shows.
+ * Both are mended again whenever the picker draws them anew.
  */
-export function usePressedDays(picker: RefObject<HTMLElement | null>): void {
+export function useAccessiblePicker(picker: RefObject<HTMLElement | null>, monthYearHint: string): void {
   useEffect(() => {
     let observer: MutationObserver | null = null;
     let open = true;
@@ -42,19 +46,24 @@ export function usePressedDays(picker: RefObject<HTMLElement | null>): void {
           day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
           day.removeAttribute('aria-selected');
         }
+        for (const toggle of root.querySelectorAll(monthYearToggle)) {
+          const label = `${(toggle.textContent ?? '').trim()}, ${monthYearHint}`;
+          if (toggle.getAttribute('aria-label') !== label) toggle.setAttribute('aria-label', label);
+        }
       };
       mend();
       observer = new MutationObserver(mend);
       observer.observe(root, {
         subtree: true,
         childList: true,
+        characterData: true,
         attributes: true,
-        attributeFilter: ['aria-selected'],
+        attributeFilter: ['aria-selected', 'aria-label'],
       });
     })();
     return () => {
       open = false;
       observer?.disconnect();
     };
-  }, [picker]);
+  }, [picker, monthYearHint]);
 }

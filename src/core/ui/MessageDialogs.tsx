@@ -50,7 +50,12 @@ export function closeMessageDialog(navigator: Navigator): void {
 
 /** Shows the message in a `WarningDialog`; "Ок", a tap outside it or back closes it. */
 export function showWarningDialog(navigator: Navigator, message: string | null): void {
-  void navigator.showOverlay(
+  void warningDialogClosed(navigator, message);
+}
+
+/** `showWarningDialog`, resolving once the dialog is closed, whichever way. */
+export async function warningDialogClosed(navigator: Navigator, message: string | null): Promise<void> {
+  await navigator.showOverlay(
     () => <WarningDialog message={message ?? ''} onOk={() => closeMessageDialog(navigator)} />,
     { dismissible: true },
   );

@@ -99,6 +99,15 @@ describe('TitleBar', () => {
     expect(bar.action('Мэдэгдэл')).toBeNull();
   });
 
+  it('signing in and out shows and hides the notifications without any other redraw', () => {
+    const bar = setUp({}, false);
+    act(() => setIsLoggedIn(true));
+    expect(bar.action('Мэдэгдэл')).not.toBeNull();
+    act(() => setIsLoggedIn(false));
+    expect(bar.action('Мэдэгдэл')).toBeNull();
+    expect(bar.action('Сагс')).not.toBeNull();
+  });
+
   it.each([
     ['Сагс', 'screen_basket'],
     ['Мэдэгдэл', 'screen_notif_history'],

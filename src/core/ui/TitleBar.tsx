@@ -6,7 +6,8 @@ import notifActive from '../../../assets/icon/util/notif_active.png';
 import notifInactive from '../../../assets/icon/util/notif_inactive.png';
 import headerLogo from '../../../assets/art/zum_header_small.png';
 import { useNavigator, useStackEntry } from '../navigation/NavigatorView';
-import { isLoggedIn } from '../session';
+import { sessionFlags } from '../session';
+import { useObservedState } from '../state/react';
 import { BackButton } from './BackButton';
 import { useTitleBarSources } from './titleBarContext';
 import './titleBar.css';
@@ -65,6 +66,7 @@ export function TitleBar({
   const sources = useTitleBarSources();
   const basket = sources.useBasketCount();
   const unread = sources.useUnreadCount();
+  const { isLoggedIn } = useObservedState(sessionFlags);
 
   return (
     <header className="zum-title-bar">

@@ -60,9 +60,13 @@ export class BrowserQrScanner implements QrScannerPort {
 
     let running = true;
     let frame = 0;
-    const stop = async () => {
+    const pause = async () => {
       running = false;
       cancelAnimationFrame(frame);
+      video.pause();
+    };
+    const stop = async () => {
+      await pause();
       for (const track of stream.getTracks()) track.stop();
       video.srcObject = null;
       video.remove();
@@ -88,6 +92,6 @@ export class BrowserQrScanner implements QrScannerPort {
       await stop();
       throw error instanceof QrScannerError ? error : new QrScannerError('unavailable');
     }
-    return { stop };
+    return { pause, stop };
   }
 }

@@ -53,6 +53,14 @@ describe('CapacitorQrScanner', () => {
     expect(document.body.classList.contains('zum-scanner-active')).toBe(false);
   });
 
+  it('stops the camera on a pause, since the plugin cannot hold the picture; the later stop does nothing more', async () => {
+    const session = await new CapacitorQrScanner().start(document.createElement('div'), () => undefined);
+    await session.pause();
+    expect(document.body.classList.contains('zum-scanner-active')).toBe(false);
+    await session.stop();
+    expect(plugin.calls).toEqual(['start {"lensFacing":"BACK"}', 'remove', 'stop']);
+  });
+
   it.each([
     ['refused before', 'denied', 'granted', 'denied', []],
     ['refused when asked', 'prompt', 'denied', 'denied', ['request']],

@@ -20,7 +20,10 @@ export class CapacitorQrScanner implements QrScannerPort {
       for (const barcode of event.barcodes) onCode(barcode.rawValue);
     });
     document.body.classList.add(activeClass);
+    let stopped = false;
     const stop = async () => {
+      if (stopped) return;
+      stopped = true;
       document.body.classList.remove(activeClass);
       await listener.remove();
       await BarcodeScanner.stopScan();
@@ -31,6 +34,7 @@ export class CapacitorQrScanner implements QrScannerPort {
       await stop().catch(() => undefined);
       throw new QrScannerError('unavailable');
     }
-    return { stop };
+    // The plugin cannot hold the picture: a pause stops the camera.
+    return { pause: stop, stop };
   }
 }

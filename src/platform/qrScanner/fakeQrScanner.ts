@@ -4,6 +4,7 @@ interface FakeSession {
   view: HTMLElement;
   onCode: (code: string) => void;
   running: boolean;
+  paused: boolean;
 }
 
 /** Test double: records every start and stop; `failure` makes the next starts fail. */
@@ -13,9 +14,12 @@ export class FakeQrScanner implements QrScannerPort {
 
   async start(view: HTMLElement, onCode: (code: string) => void): Promise<QrScanSession> {
     if (this.failure !== null) throw new QrScannerError(this.failure);
-    const session: FakeSession = { view, onCode, running: true };
+    const session: FakeSession = { view, onCode, running: true, paused: false };
     this.sessions.push(session);
     return {
+      pause: async () => {
+        session.paused = true;
+      },
       stop: async () => {
         session.running = false;
       },
@@ -26,8 +30,8 @@ export class FakeQrScanner implements QrScannerPort {
     return this.sessions.filter((session) => session.running);
   }
 
-  /** The camera reads a code: every running session gets it. */
+  /** The camera reads a code: every running session that is not paused gets it. */
   read(code: string): void {
-    for (const session of this.running) session.onCode(code);
+    for (const session of this.running) if (!session.paused) session.onCode(code);
   }
 }

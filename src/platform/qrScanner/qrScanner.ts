@@ -10,6 +10,11 @@ export class QrScannerError extends Error {
 
 /** A running camera; stopping it turns the camera off and ends the stream of codes. */
 export interface QrScanSession {
+  /**
+   * Ends the stream of codes and holds the last picture; a platform that cannot hold it stops the
+   * camera instead (the picture goes dark). There is no resuming: `stop` still releases the camera.
+   */
+  pause(): Promise<void>;
   stop(): Promise<void>;
 }
 

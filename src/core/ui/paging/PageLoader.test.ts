@@ -80,3 +80,58 @@ describe('PageLoader', () => {
     expect(asked).toEqual([0, 1, 0, 1]);
   });
 });
+
+describe('PageLoader with leading rows', () => {
+  // Leading rows are numbered from 1000, page items from 0; pages of 10.
+  it.each([
+    {
+      name: '3 leading and a full page: more assumed',
+      leading: 3,
+      replies: [10],
+      asked: [0, 1],
+      hasMore: true,
+    },
+    { name: '3 leading and 7: nothing more', leading: 3, replies: [7], asked: [0], hasMore: false },
+    { name: 'none leading and 7: nothing more', leading: 0, replies: [7], asked: [0], hasMore: false },
+    {
+      name: '10 leading and an empty page: nothing more',
+      leading: 10,
+      replies: [0],
+      asked: [0],
+      hasMore: false,
+    },
+    {
+      name: '5 leading, 10 then 5: nothing more',
+      leading: 5,
+      replies: [10, 5],
+      asked: [0, 1],
+      hasMore: false,
+    },
+  ])('$name', ({ leading, replies, asked: expected, hasMore }) => {
+    const { pages, asked } = loader(10);
+    pages.refresh();
+    pages.setLeading(items(1000, leading));
+    replies.forEach((length, page) => {
+      pages.pageLoaded(page, items(page * 10, length));
+      pages.reachedEnd();
+    });
+    const count = replies.reduce((sum, length) => sum + length, 0);
+    expect(asked).toEqual(expected);
+    expect(pages.state.items).toEqual([...items(1000, leading), ...items(0, count)]);
+    expect(pages.state.hasMore).toBe(hasMore);
+  });
+
+  it('replaces the leading rows and page 0 on a refresh, showing each row once', () => {
+    const { pages } = loader(10);
+    pages.refresh();
+    pages.setLeading(items(1000, 2));
+    pages.pageLoaded(0, items(0, 10));
+    pages.reachedEnd();
+    pages.pageLoaded(1, items(10, 10));
+    pages.refresh();
+    pages.setLeading(items(1000, 3));
+    pages.pageLoaded(0, items(0, 10));
+    expect(pages.state.items).toEqual([...items(1000, 3), ...items(0, 10)]);
+    expect(pages.state).toMatchObject({ pending: null, hasMore: true });
+  });
+});

@@ -26,6 +26,7 @@ export type PageAsker = (page: number, size: number) => unknown;
 export class PageLoader<T> extends ValueHolder<PagedListState<T>> {
   private asked: unknown[] = [];
   private pages: (readonly T[])[] = [];
+  private leading: readonly T[] = [];
 
   constructor(
     readonly pageSize: number,
@@ -54,9 +55,10 @@ export class PageLoader<T> extends ValueHolder<PagedListState<T>> {
     const page = this.asked.indexOf(request);
     if (page < 0 || page > this.pages.length) return;
     this.pages[page] = list;
-    const items = this.pages.flat();
+    const paged = this.pages.flat();
     const last = this.pages.at(-1) ?? [];
-    const hasMore = last.length > 0 && items.length % this.pageSize === 0;
+    const hasMore = last.length > 0 && paged.length % this.pageSize === 0;
+    const items = [...this.leading, ...paged];
     const pending = this.state.pending === page ? null : this.state.pending;
     this.announce({ items, pending, hasMore, failure: null });
   }
@@ -69,10 +71,21 @@ export class PageLoader<T> extends ValueHolder<PagedListState<T>> {
     this.announce({ ...this.state, pending, failure: message ?? '' });
   }
 
+  /**
+   * Rows shown before the pages and left out of the more-pages count, such as what came in one
+   * reply before a paged history. They stay, refreshes included, until set again.
+   */
+  setLeading(rows: readonly T[]): void {
+    this.leading = rows;
+    this.announce({ ...this.state, items: [...rows, ...this.pages.flat()] });
+  }
+
   /** Puts `next` in the place of `item` (the same object), for a row changed elsewhere. */
   replaceItem(item: T, next: T): void {
-    this.pages = this.pages.map((page) => page.map((shown) => (shown === item ? next : shown)));
-    this.announce({ ...this.state, items: this.pages.flat() });
+    const swap = (rows: readonly T[]) => rows.map((shown) => (shown === item ? next : shown));
+    this.leading = swap(this.leading);
+    this.pages = this.pages.map(swap);
+    this.announce({ ...this.state, items: [...this.leading, ...this.pages.flat()] });
   }
 
   private request(page: number): void {

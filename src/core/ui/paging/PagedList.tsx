@@ -28,6 +28,8 @@ type PagedListProps<T> = ItemDrawing<T> & {
   onPullToRefresh?: () => void;
   className?: string;
   onClick?: () => void;
+  /** Drawn above the list and scrolling with it, such as the details of what the list belongs to. */
+  header?: ReactNode;
 };
 
 /**
@@ -44,6 +46,7 @@ export function PagedList<T>({
   onPullToRefresh,
   className,
   onClick,
+  header,
 }: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
   // The large spinner shows the reload, so the pull indicator goes back at once.
@@ -101,6 +104,7 @@ export function PagedList<T>({
       <IonRefresher ref={refresher} slot="fixed">
         <IonRefresherContent />
       </IonRefresher>
+      {header}
       {body}
       {more && (
         // Mounted afresh each time more pages are assumed again: a disabled one can stay spent.

@@ -25,7 +25,7 @@ const titles = ['Талон', 'Талон шалгах'] as const;
  */
 export function TalonScreen() {
   const { controller, pages } = useTabPages(
-    () => [{ element: <MyTalonsPage /> }, { element: <TalonScanPage />, kept: false }],
+    (tabs) => [{ element: <MyTalonsPage /> }, { element: <TalonScanPage tabs={tabs} />, kept: false }],
     2,
   );
   const index = useObservedState(controller);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonDatetime, usePressedDays } from '../../../core/ui/IonDatetime';
+import { IonDatetime, useAccessiblePicker } from '../../../core/ui/IonDatetime';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
@@ -17,7 +17,7 @@ export function PickupTimeDialog({ now, onChosen }: PickupTimeDialogProps) {
   const [bounds] = useState(() => pickupTimeBounds(now));
   const [value, setValue] = useState(() => pickerText(bounds.start));
   const picker = useRef<HTMLIonDatetimeElement>(null);
-  usePressedDays(picker);
+  useAccessiblePicker(picker, 'он сар сонгох');
 
   return (
     <div className="zum-pickup-time-dialog" role="dialog" aria-label="Бараа авах цаг сонгох">

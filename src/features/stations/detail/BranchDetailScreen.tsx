@@ -67,18 +67,22 @@ export function BranchDetailScreen() {
         <TitleBar title={label} />
       </div>
       <section className="zum-branch-panel" aria-label={label}>
-        <div className="zum-branch-info">
-          <FuelPriceTable fuels={detail.fuels} />
-          <ErrorBanner message={branchLoad.failure} />
-          <p className="zum-branch-line">
-            Хаяг: <span className="zum-branch-value">{detail.address ?? ' '}</span>
-          </p>
-          <button type="button" className="zum-branch-line zum-branch-phone" onClick={dial}>
-            Салбарын дугаар: <span className="zum-branch-value">{detail.phone ?? ' '}</span>
-          </button>
-          <h2 className="zum-branch-heading">Зарагдаж байгаа</h2>
-        </div>
-        <StationProducts gsCode={branchCode} />
+        <StationProducts
+          gsCode={branchCode}
+          header={
+            <div className="zum-branch-info">
+              <FuelPriceTable fuels={detail.fuels} />
+              <ErrorBanner message={branchLoad.failure} />
+              <p className="zum-branch-line">
+                Хаяг: <span className="zum-branch-value">{detail.address ?? ' '}</span>
+              </p>
+              <button type="button" className="zum-branch-line zum-branch-phone" onClick={dial}>
+                Салбарын дугаар: <span className="zum-branch-value">{detail.phone ?? ' '}</span>
+              </button>
+              <h2 className="zum-branch-heading">Зарагдаж байгаа</h2>
+            </div>
+          }
+        />
       </section>
     </IonPage>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController } from '../../../core/state/react';
 import { PagedList } from '../../../core/ui/paging/PagedList';
@@ -9,8 +10,11 @@ import { productDetailRoute } from '../../catalogue/routeNames';
 
 export const stationPageSize = 10;
 
-/** The products sold at the station, two to a row, ten a page; a tap opens a product's detail. */
-export function StationProducts({ gsCode }: { gsCode: string }) {
+/**
+ * The products sold at the station, two to a row, ten a page; a tap opens a product's detail. The
+ * header scrolls away with the list, so a short screen still has room for the products.
+ */
+export function StationProducts({ gsCode, header }: { gsCode: string; header: ReactNode }) {
   const navigator = useNavigator();
   const products = useScreenController(() => new EcommerceController());
   const pages = useProductPages(products, {
@@ -27,6 +31,7 @@ export function StationProducts({ gsCode }: { gsCode: string }) {
     <PagedList
       className="zum-branch-products"
       loader={pages}
+      header={header}
       renderList={(tiles) => (
         <ProductGrid
           tiles={tiles}

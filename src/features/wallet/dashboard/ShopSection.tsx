@@ -12,6 +12,7 @@ import {
   type ProductsByCategoriesRequest,
 } from '../../catalogue/data/models';
 import { priceText } from '../../catalogue/products/priceText';
+import { mainTabIndex } from '../../../core/ui/tabs/mainTabs';
 import { ProductCard } from '../../catalogue/products/ProductCard';
 import { productDetailRoute } from '../../catalogue/routeNames';
 import type { BannerController } from '../data/BannerController';
@@ -22,7 +23,6 @@ export interface TabSwitcher {
   animateTo(index: number): void;
 }
 
-const shopTabIndex = 2;
 const productCount = 12;
 const rowLength = 4;
 
@@ -103,7 +103,11 @@ export function ShopSection({ categories, banners, tabs, tinted }: ShopSectionPr
     >
       <div className="zum-dash-shop-heading">
         <h2>{'Худалдаа'.toUpperCase()}</h2>
-        <button type="button" className="zum-dash-shop-all" onClick={() => tabs.animateTo(shopTabIndex)}>
+        <button
+          type="button"
+          className="zum-dash-shop-all"
+          onClick={() => tabs.animateTo(mainTabIndex('shop'))}
+        >
           Бүгдийг харах
         </button>
       </div>
