@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useTestDatabase } from '../core/db/testing';
-import type { BasketRecord } from '../core/db/records';
 import { configureLog } from '../core/log';
 import { setIsLoggedIn } from '../core/session';
-import { setEventObserver, type Kinded } from '../core/state/controller';
+import { setEventObserver } from '../core/state/controller';
 import { LazyInstance } from '../core/state/lazy';
 import { ChangePassScreen } from '../features/account/password/ChangePassScreen';
 import { LoginScreen } from '../features/account/login/LoginScreen';
@@ -15,6 +14,7 @@ import { BasketController } from '../features/catalogue/data/BasketController';
 import { LoanComputeFeeScreen } from '../features/loans/computeFee/LoanComputeFeeScreen';
 import { LoanRepository } from '../features/loans/data/LoanRepository';
 import { BasketScreen } from '../features/shop/basket/BasketScreen';
+import { coupon } from '../features/shop/basket/testing';
 import { EcommerceRepository } from '../features/catalogue/data/EcommerceRepository';
 import { InvoiceRepository } from '../features/shop/data/InvoiceRepository';
 import { BasketPaymentScreen } from '../features/shop/payment/BasketPaymentScreen';
@@ -31,27 +31,10 @@ import { TransferPinDialog } from '../features/wallet/transfer/TransferPinDialog
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { asRouteName, openByName } from '../test/routes';
 import { renderScreens } from './testing';
+import { button, field, recordEvents } from '../test/kit';
 
 /** A call that stays under way for the whole test. */
 const underWay = () => new Promise<never>(() => undefined);
-
-const buttonOf = (label: string) => {
-  const text = screen.getAllByText(label).at(-1)!;
-  return (text.closest('ion-button') ?? text.closest('button'))!;
-};
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getAllByLabelText(label).at(-1)!, { target: { value: text } });
-
-const coupon: BasketRecord = {
-  id: null,
-  isTalon: 1,
-  productId: '1717171717171-0123456789abcdef0123456789abcdef',
-  name: null,
-  img: null,
-  price: 20000,
-  qty: 1,
-  attributes: null,
-};
 
 interface SendingScreen {
   name: string;
@@ -87,10 +70,10 @@ const sendingScreens: SendingScreen[] = [
       });
       vi.spyOn(LoanRepository.prototype, 'takeLoan').mockImplementation(underWay);
       await screen.findByText('49000');
-      const take = buttonOf('Зээл авах');
+      const take = button('Зээл авах');
       fireEvent.click(take);
-      type('Нууц үг', '1234');
-      fireEvent.click(buttonOf('Баталгаажуулах'));
+      fireEvent.change(field('Нууц үг'), { target: { value: '1234' } });
+      fireEvent.click(button('Баталгаажуулах'));
       return take;
     },
     controllers: () => ({ cardController: new CardController(new CardRepository()) }),
@@ -102,8 +85,8 @@ const sendingScreens: SendingScreen[] = [
     prepare: async () => {
       vi.spyOn(CorporateCardRepository.prototype, 'getCard').mockImplementation(underWay);
       vi.spyOn(CorporateCardRepository.prototype, 'connect').mockImplementation(underWay);
-      type('Жолоочийн картын дугаар', '9496010012345678');
-      return buttonOf('Холбох');
+      fireEvent.change(field('Жолоочийн картын дугаар'), { target: { value: '9496010012345678' } });
+      return button('Холбох');
     },
   },
   {
@@ -119,8 +102,8 @@ const sendingScreens: SendingScreen[] = [
     ),
     prepare: async () => {
       vi.spyOn(TransactionRepository.prototype, 'transferBalance').mockImplementation(underWay);
-      type('Нууц үг', '1234');
-      return buttonOf('Баталгаажуулах');
+      fireEvent.change(field('Нууц үг'), { target: { value: '1234' } });
+      return button('Баталгаажуулах');
     },
   },
   {
@@ -131,7 +114,7 @@ const sendingScreens: SendingScreen[] = [
     ),
     prepare: async () => {
       vi.spyOn(TransactionRepository.prototype, 'sendFeedback').mockImplementation(underWay);
-      return buttonOf('Үнэлэх');
+      return button('Үнэлэх');
     },
   },
   {
@@ -148,7 +131,7 @@ const sendingScreens: SendingScreen[] = [
       setIsLoggedIn(true);
       vi.spyOn(InvoiceRepository.prototype, 'create').mockImplementation(underWay);
       await screen.findByText('Талон');
-      return buttonOf('Баталгаажуулах');
+      return button(/Баталгаажуулах/);
     },
   },
   {
@@ -170,10 +153,10 @@ const sendingScreens: SendingScreen[] = [
     prepare: async () => {
       vi.spyOn(InvoiceRepository.prototype, 'payByCard').mockImplementation(underWay);
       fireEvent.change(document.querySelector('.zum-stepper-value')!, { target: { value: '5000' } });
-      const pay = buttonOf('Зумбрааар төлөх');
+      const pay = button('Зумбрааар төлөх');
       fireEvent.click(pay);
-      type('Нууц үг', '1234');
-      fireEvent.click(buttonOf('Баталгаажуулах'));
+      fireEvent.change(field('Нууц үг'), { target: { value: '1234' } });
+      fireEvent.click(button('Баталгаажуулах'));
       // The dialog closes at the tap; the payment's own button is what a second tap finds.
       return pay;
     },
@@ -186,7 +169,7 @@ const sendingScreens: SendingScreen[] = [
     prepare: async () => {
       await screen.findByRole('heading', { name: 'Кофе' });
       fireEvent.click(screen.getByLabelText('+'));
-      return buttonOf('Сагсанд нэмэх');
+      return button('Сагсанд нэмэх');
     },
   },
   {
@@ -196,7 +179,7 @@ const sendingScreens: SendingScreen[] = [
     prepare: async (ports) => {
       vi.spyOn(UserRepository.prototype, 'uploadAvatar').mockImplementation(underWay);
       ports.camera.pictures.push(new Uint8Array([1]), new Uint8Array([2]));
-      return buttonOf('Зураг солих');
+      return button('Зураг солих');
     },
   },
   {
@@ -205,9 +188,9 @@ const sendingScreens: SendingScreen[] = [
     screen: () => <LoginScreen />,
     prepare: async () => {
       vi.spyOn(UserRepository.prototype, 'login').mockImplementation(underWay);
-      type('Утасны дугаар', '99112233');
-      type('Нууц үг', '1234');
-      return buttonOf('Нэвтрэх');
+      fireEvent.change(field('Утасны дугаар'), { target: { value: '99112233' } });
+      fireEvent.change(field('Нууц үг'), { target: { value: '1234' } });
+      return button('Нэвтрэх');
     },
   },
   {
@@ -216,22 +199,21 @@ const sendingScreens: SendingScreen[] = [
     screen: () => <ChangePassScreen />,
     prepare: async () => {
       vi.spyOn(UserRepository.prototype, 'changePassword').mockImplementation(underWay);
-      type('Хуучин нууц үг', '12345');
-      type('Шинэ нууц үг', '54321');
-      type('Шинэ нууц үг давтах', '54321');
-      return buttonOf('Хадгалах');
+      fireEvent.change(field('Хуучин нууц үг'), { target: { value: '12345' } });
+      fireEvent.change(field('Шинэ нууц үг'), { target: { value: '54321' } });
+      fireEvent.change(field('Шинэ нууц үг давтах'), { target: { value: '54321' } });
+      return button('Хадгалах');
     },
   },
 ];
 
 describe('a double tap on a sending screen', () => {
   useTestDatabase();
-  let events: Kinded[];
+  let events: string[];
 
   beforeEach(() => {
     configureLog({ sink: () => undefined });
-    events = [];
-    setEventObserver((event) => events.push(event));
+    events = recordEvents();
     vi.spyOn(EcommerceRepository.prototype, 'getProductDetail').mockResolvedValue({
       msg: null,
       status: 0,
@@ -271,9 +253,10 @@ describe('a double tap on a sending screen', () => {
       const button = await prepare(ports);
       fireEvent.click(button);
       fireEvent.click(button);
-      await waitFor(() => expect(events.filter((e) => e.kind === event)).toHaveLength(1));
+      const sent = () => events.filter((kind) => kind === event);
+      await waitFor(() => expect(sent().length).toBeGreaterThan(0));
       await act(async () => undefined);
-      expect(events.filter((e) => e.kind === event)).toHaveLength(1);
+      expect(sent()).toHaveLength(1);
     },
   );
 });

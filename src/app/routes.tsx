@@ -50,7 +50,12 @@ import {
   loanTermsRoute,
   loanValidationRoute,
 } from '../features/loans/routeNames';
-import { talonDetailRoute, talonGroupDetailRoute, talonRoute } from '../features/coupons/routeNames';
+import {
+  talonDetailRoute,
+  talonGroupDetailRoute,
+  talonHistoryRoute,
+  talonRoute,
+} from '../features/coupons/routeNames';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
@@ -206,6 +211,9 @@ const { View: FriendzoneScreen } = lazyScreen(
 const { View: TalonScreen } = lazyScreen(
   async () => (await import('../features/coupons/talonScreen/TalonScreen')).TalonScreen,
 );
+const { View: TalonHistoryScreen } = lazyScreen(
+  async () => (await import('../features/coupons/talonHistory/TalonHistoryScreen')).TalonHistoryScreen,
+);
 const { View: TalonDetailScreen } = lazyScreen(
   async () => (await import('../features/coupons/talonDetail/TalonDetailScreen')).TalonDetailScreen,
 );
@@ -287,6 +295,7 @@ export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [loanDetailRoute]: { build: () => <LoanDetailScreen />, guarded: true },
   [talonRoute]: { build: () => <TalonScreen />, guarded: true },
   [talonDetailRoute]: { build: () => <TalonDetailScreen />, guarded: true },
+  [talonHistoryRoute]: { build: () => <TalonHistoryScreen />, guarded: true },
   [talonGroupDetailRoute]: { build: () => <TalonGroupDetailScreen />, guarded: true },
   [loanValidationRoute]: { build: () => <LoanValidationScreen />, guarded: true },
   [loanRoute]: { build: () => <LoanScreen />, guarded: true },

@@ -20,6 +20,7 @@ import { LazyInstance } from '../../core/state/lazy';
 import { Navigator } from '../../core/navigation/navigator';
 import { renderScreens, routeNames } from '../testing';
 import { HomeScreen } from './HomeScreen';
+import { recordEvents } from '../../test/kit';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -70,10 +71,7 @@ function openHome({ signedIn, unreadCount = 3 }: { signedIn: boolean; unreadCoun
   const catalogue = new EcommerceController({ getCategories: never } as unknown as EcommerceRepository);
   vi.spyOn(BannerRepository.prototype, 'getBanners').mockImplementation(never);
   // The main page's own events; the banner loads belong to the carousels of its tabs.
-  const events: string[] = [];
-  setEventObserver((event) => {
-    if (event.kind !== 'LoadBannersEvent') events.push(event.kind);
-  });
+  const events = recordEvents(['LoadBannersEvent']);
 
   const { navigator } = renderScreens({
     screens: {

@@ -1,11 +1,12 @@
 import { asRouteName, openByName } from '../../test/routes';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { renderScreens, routeNames } from '../../app/testing';
 import { configureLog } from '../log';
 import { lazyScreen, loadFailureText } from './lazyParts';
 import { page, reopenKeptStack } from '../navigation/reload';
 import { lazyView } from './lazyView';
+import { press } from '../../test/kit';
 
 function Greeting({ name }: { name: string }) {
   return <p>Сайн уу, {name}</p>;
@@ -20,8 +21,6 @@ function flakyLoad(failures: number) {
     return Greeting;
   });
 }
-
-const pressButton = (name: string) => fireEvent.click(screen.getByText(name).closest('ion-button')!);
 
 describe('lazy screens', () => {
   beforeEach(() => {
@@ -42,7 +41,7 @@ describe('lazy screens', () => {
     act(() => navigator.close());
     act(() => void navigator.open('screen_greeting'));
     expect((await screen.findByRole('alert')).textContent).toContain(loadFailureText);
-    pressButton('Дахин оролдох');
+    press('Дахин оролдох');
     expect(await screen.findByText('Сайн уу, Болд')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });
@@ -58,7 +57,7 @@ describe('lazy screens', () => {
     });
     for (const name of stack.slice(1)) act(() => void openByName(navigator, name));
     await screen.findByRole('alert');
-    pressButton('Буцах');
+    press('Буцах');
     expect(routeNames(navigator)).toEqual(after);
   });
 
@@ -95,7 +94,7 @@ describe('lazy screens', () => {
       act(() => void navigator.open('screen_greeting'));
       await screen.findByRole('alert');
       expect(probe).not.toHaveBeenCalled();
-      pressButton('Дахин оролдох');
+      press('Дахин оролдох');
       await vi.waitFor(() => expect(probe).toHaveBeenCalledWith(moduleUrl(), { cache: 'no-store' }));
       await act(async () => undefined);
       expect(reload).toHaveBeenCalledTimes(serverBack ? 1 : 0);

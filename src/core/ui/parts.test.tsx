@@ -32,7 +32,9 @@ describe('PrimaryButton', () => {
     const { container } = render(<PrimaryButton>Илгээх</PrimaryButton>);
     const button = container.querySelector('ion-button')!;
     expect(button.style.getPropertyValue('--background')).toBe('var(--ion-color-primary)');
-    fireEvent.click(button);
+    expect(() => fireEvent.click(button)).not.toThrow();
+    expect(screen.getByText('Илгээх')).toBeTruthy();
+    expect(button.getAttribute('aria-busy')).toBe('false');
   });
 });
 

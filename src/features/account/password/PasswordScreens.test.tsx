@@ -12,6 +12,7 @@ import { UserController, type UserState } from '../data/UserController';
 import { UserRepository } from '../data/UserRepository';
 import { ChangePassScreen } from './ChangePassScreen';
 import { ForgotPassScreen } from './ForgotPassScreen';
+import { press } from '../../../test/kit';
 
 const resetPath = '/new-mobile/v1/user/password/reset';
 const changePath = '/new-mobile/v1/user/password/change';
@@ -58,7 +59,6 @@ describe('password screens', () => {
   const type = (input: HTMLInputElement, text: string) =>
     fireEvent.change(input, { target: { value: text } });
   const digitsField = () => field('Регистрийн дугаар');
-  const press = (label: string) => fireEvent.click(screen.getByText(label).closest('ion-button')!);
   const spinning = () => document.querySelector('.zum-primary-button-spinner') !== null;
   const banners = () =>
     Array.from(document.querySelectorAll('.zum-banner'), (banner) => [

@@ -10,6 +10,7 @@ import { registerConfirmPath, registerPath } from '../data/RegisterApi';
 import { RegisterConfirmScreen } from './RegisterConfirmScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { registrationCode } from './testing';
+import { press } from '../../../test/kit';
 
 let navigator: Navigator;
 
@@ -30,7 +31,6 @@ function open(...names: string[]) {
 const routeNames = () => navigator.stack.map((entry) => (entry.type === 'screen' ? entry.name : entry.type));
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-const press = (label: string) => fireEvent.click(screen.getByText(label).closest('ion-button')!);
 /** Whether the screen's main button shows its spinner. */
 const busy = (route: string) =>
   document.querySelector(`[data-route="${route}"] .zum-primary-button-spinner`) !== null;

@@ -3,6 +3,7 @@ import { Navigator } from '../../../core/navigation/navigator';
 import { NavigatorView } from '../../../core/navigation/NavigatorView';
 import { RegisterNumberController } from './RegisterNumberController';
 import { letterBoxName, RegisterNumberInput } from './RegisterNumberInput';
+import { press } from '../../../test/kit';
 
 function setUp(controller = new RegisterNumberController(2)) {
   const navigator = new Navigator();
@@ -15,7 +16,7 @@ function setUp(controller = new RegisterNumberController(2)) {
   const panels = () => view.container.querySelectorAll('.zum-letter-picker').length;
   const tapBox = (n: 1 | 2) => act(() => fireEvent.focus(box(n)));
   const choose = async (label: string) => {
-    fireEvent.click(screen.getByText(label).closest('ion-button')!);
+    press(label);
     await act(() => Promise.resolve());
   };
   const tapOutside = async () => {

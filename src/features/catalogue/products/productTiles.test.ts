@@ -14,8 +14,8 @@ const product = (id: number): Product => ({
   defaultPriceStock: null,
 });
 
-// Each page is announced as the controller does: first without pictures, then with each of them.
-describePagedList('a product list', () => {
+/** A product list of 20 a page on a scripted controller; each ask is recorded with its request. */
+function productList(categoriesOf: (ask: number) => number[] = () => [1]) {
   const controller = new ScriptedStates<EcommerceState>({ kind: 'EcommerceInitialState' });
   const asked: ProductsByCategoriesRequest[] = [];
   const loader = renderList(() =>
@@ -24,22 +24,34 @@ describePagedList('a product list', () => {
       pageSize: 20,
       start: false,
       ask: (page, size) => {
-        const request = productsByCategoriesRequest(page, size, [1]);
-        asked.push(request);
-        return request;
+        asked.push(productsByCategoriesRequest(page, size, categoriesOf(asked.length)));
+        return asked.at(-1);
       },
     }),
   );
+  const reply = (products: Product[]) => ({
+    msg: null,
+    status: 0,
+    products,
+    page: null,
+    size: null,
+    cnt: null,
+  });
+  return { controller, asked, loader, reply };
+}
+
+// Each page is announced as the controller does: first without pictures, then with each of them.
+describePagedList('a product list', () => {
+  const { controller, asked, loader, reply } = productList();
   return {
     loader,
     asked: () => asked.map((request) => request.body.page),
     answer: (index, count, from) => {
       const products = Array.from({ length: count }, (_, i) => product(from + i));
-      const reply = { msg: null, status: 0, products, page: null, size: null, cnt: null };
-      const request = asked[index];
       for (let done = 0; done <= Math.min(count, 2); done++) {
         const photos = products.slice(0, done).map(() => new Uint8Array([done]));
-        controller.emit({ kind: 'ProductsLoadedState', request, reply, count: done, photos });
+        const state = { request: asked[index], reply: reply(products), count: done, photos };
+        controller.emit({ kind: 'ProductsLoadedState', ...state });
       }
     },
     fail: (index, message) =>
@@ -50,28 +62,16 @@ describePagedList('a product list', () => {
 
 describe('a product list', () => {
   it('drops the late pictures of a choice replaced by a refresh', () => {
-    const controller = new ScriptedStates<EcommerceState>({ kind: 'EcommerceInitialState' });
-    const asked: ProductsByCategoriesRequest[] = [];
-    const loader = renderList(() =>
-      useProductPages(controller, {
-        of: 'categories',
-        pageSize: 20,
-        start: false,
-        ask: (page, size) => {
-          asked.push(productsByCategoriesRequest(page, size, [asked.length]));
-          return asked.at(-1);
-        },
-      }),
-    );
+    const { controller, asked, loader, reply } = productList((ask) => [ask]);
     loader.refresh();
     loader.refresh();
-    const reply = { msg: null, status: 0, products: [product(1)], page: null, size: null, cnt: null };
+    const page = reply([product(1)]);
     const photo = [new Uint8Array([1])];
-    controller.emit({ kind: 'ProductsLoadedState', request: asked[0], reply, count: 1, photos: photo });
+    controller.emit({ kind: 'ProductsLoadedState', request: asked[0], reply: page, count: 1, photos: photo });
     expect(loader.state.items).toEqual([]);
-    controller.emit({ kind: 'ProductsLoadedState', request: asked[1], reply, count: 0, photos: [] });
+    controller.emit({ kind: 'ProductsLoadedState', request: asked[1], reply: page, count: 0, photos: [] });
     expect(loader.state.items).toEqual([{ product: product(1), picture: null }]);
-    controller.emit({ kind: 'ProductsLoadedState', request: asked[1], reply, count: 1, photos: photo });
+    controller.emit({ kind: 'ProductsLoadedState', request: asked[1], reply: page, count: 1, photos: photo });
     expect(loader.state.items).toEqual([{ product: product(1), picture: photo[0] }]);
   });
 });

@@ -1,6 +1,9 @@
 import type { TalonState } from '../data/TalonController';
 import type { TalonActionMark } from './TalonActionButton';
 
+/** The icon of the charge button, on the detail and on a check's result. */
+export const talonChargeIcon = 0xe850;
+
 export interface TalonActionMarks {
   charge: TalonActionMark;
   pin: TalonActionMark;

@@ -15,13 +15,12 @@ import { TalonRepository } from '../data/TalonRepository';
 import { talonDetailRoute } from '../routeNames';
 import { chargeTalonOnto, showCardChooser } from '../shared/CardChooserDialog';
 import { TalonActionButton } from '../shared/TalonActionButton';
-import { talonActionMarks } from '../shared/talonActions';
+import { talonActionMarks, talonChargeIcon } from '../shared/talonActions';
 import { TalonHistoryList } from '../shared/TalonHistoryList';
 import { TalonInfoCard, type TalonInfoField } from '../shared/TalonInfoCard';
 import { ChangeTalonPinDialog } from './ChangeTalonPinDialog';
 import './talonDetail.css';
 
-const chargeIcon = 0xe850;
 const pinIcon = 0xe897;
 const pinShownIcon = 0xe8f4;
 
@@ -98,7 +97,7 @@ export function TalonDetailScreen() {
         {response?.chargeFlag === true && (
           <TalonActionButton
             label="Өөрийн Зумбраыг цэнэглэх"
-            icon={chargeIcon}
+            icon={talonChargeIcon}
             mark={marks.charge}
             inert={marks.inert}
             onPress={() => showCardChooser(navigator, chargeTalonOnto(action, serialId))}

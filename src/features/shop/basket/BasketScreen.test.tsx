@@ -1,7 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreens, routeNames } from '../../../app/testing';
-import type { BasketRecord } from '../../../core/db/records';
 import { useTestDatabase } from '../../../core/db/testing';
 import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import type { Navigator } from '../../../core/navigation/navigator';
@@ -13,29 +12,11 @@ import { basketPaymentRoute } from '../payment/routeNames';
 import { BasketController } from '../../catalogue/data/BasketController';
 import { BasketScreen } from './BasketScreen';
 import { basketRoute } from './routeNames';
+import { coupon, product } from './testing';
+import type { BasketRecord } from '../../../core/db/records';
+import { button, press } from '../../../test/kit';
 
 const createPath = '/new-mobile/v1/basket/create';
-
-const product: BasketRecord = {
-  id: null,
-  isTalon: 0,
-  productId: '101',
-  name: 'Моторын тос 5W-30',
-  img: null,
-  price: 1500,
-  qty: 3,
-  attributes: null,
-};
-const coupon: BasketRecord = {
-  id: null,
-  isTalon: 1,
-  productId: '1717171717171-0123456789abcdef0123456789abcdef',
-  name: null,
-  img: null,
-  price: 20000,
-  qty: 1,
-  attributes: null,
-};
 
 // The screens wait for real replies of the stand-in, which a busy machine may hold up.
 configure({ asyncUtilTimeout: 5000 });
@@ -78,14 +59,7 @@ describe('BasketScreen', () => {
     act(() => void navigator.open(basketRoute));
   }
 
-  const press = (label: string) =>
-    fireEvent.click(
-      screen
-        .getAllByText(label)
-        .map((text) => text.closest('ion-button, button'))
-        .find((button) => button !== null)!,
-    );
-  const confirm = () => fireEvent.click(document.querySelector('.zum-basket-footer ion-button')!);
+  const confirm = () => press(/Баталгаажуулах/);
   const closeTop = () => act(() => navigator.close());
   const sent = () => server.journal({ method: 'POST', path: createPath });
 
@@ -97,7 +71,7 @@ describe('BasketScreen', () => {
   }
 
   function chooseTime() {
-    press('Хэддэх өдөр');
+    press(/Хэддэх өдөр/);
     press('Сонгох');
   }
 
@@ -117,8 +91,7 @@ describe('BasketScreen', () => {
     closeTop();
 
     await chooseStation();
-    const [nearest] =
-      (basket.state.kind, document.querySelectorAll('.zum-basket-choice .zum-info-row-value'));
+    const [nearest] = document.querySelectorAll('.zum-basket-choice .zum-info-row-value');
     expect(nearest.textContent).toMatch(/^ШТС-/);
     confirm();
     expect(screen.getByText('Бараа авах цагаа сонгон уу')).toBeTruthy();
@@ -127,7 +100,7 @@ describe('BasketScreen', () => {
     chooseTime();
     expect(screen.queryByText('Хэддэх өдөр')).toBeNull();
     confirm();
-    confirm();
+    press('Түр хүлээнэ үү');
     await waitFor(() =>
       expect(routeNames(navigator)).toEqual(['screen_home', basketRoute, basketPaymentRoute]),
     );
@@ -148,11 +121,7 @@ describe('BasketScreen', () => {
   it('lists the stations nearest first, with their distances, and marks the chosen one again on reopening', async () => {
     await open([product]);
     await chooseStation();
-    press(
-      'Очиж авах байршил'.length
-        ? document.querySelector('.zum-basket-choice .zum-info-row-value')!.textContent!
-        : '',
-    );
+    press(new RegExp(document.querySelector('.zum-basket-choice .zum-info-row-value')!.textContent!));
     await waitFor(() => expect(document.querySelectorAll('.zum-pickup-row').length).toBeGreaterThan(1));
     const distances = Array.from(document.querySelectorAll('.zum-pickup-distance'), (d) =>
       parseFloat(d.textContent!),
@@ -164,8 +133,8 @@ describe('BasketScreen', () => {
 
   it('a coupon-only basket needs no station or time, and its rows ignore taps', async () => {
     await open([coupon]);
-    press('Очиж авах байршил');
-    press('Хэддэх өдөр');
+    press(/Очиж авах байршил/);
+    press(/Хэддэх өдөр/);
     expect(routeNames(navigator)).toEqual(['screen_home', basketRoute]);
     confirm();
     await waitFor(() => expect(sent()).toHaveLength(1));
@@ -194,8 +163,7 @@ describe('BasketScreen', () => {
     fireEvent.click(screen.getByLabelText('Талон: устгах'));
     await waitFor(() => expect(document.querySelectorAll('.zum-basket-tile')).toHaveLength(0));
     expect(document.querySelector('.zum-empty-placeholder')).toBeNull();
-    const button = document.querySelector<HTMLElement>('.zum-basket-footer ion-button')!;
-    expect(button.style.getPropertyValue('--background')).toBe('var(--zum-disabled)');
+    expect(button(/Баталгаажуулах/).style.getPropertyValue('--background')).toBe('var(--zum-disabled)');
     expect(screen.getByText('0.0₮')).toBeTruthy();
   });
 });

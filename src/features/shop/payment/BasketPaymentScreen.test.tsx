@@ -15,6 +15,7 @@ import { InvoiceRepository } from '../data/InvoiceRepository';
 import type { InvoiceResponse } from '../data/models';
 import { BasketPaymentScreen } from './BasketPaymentScreen';
 import { basketPaymentRoute } from './routeNames';
+import { press } from '../../../test/kit';
 
 const payPath = '/new-mobile/v1/basket/pay-via-zumbra';
 const cancelPath = '/new-mobile/v1/basket/cancel';
@@ -79,13 +80,6 @@ describe('BasketPaymentScreen', () => {
     act(() => void navigator.open(basketPaymentRoute, { inquireId, invoice: shown }));
   }
 
-  const press = (label: string) =>
-    fireEvent.click(
-      screen
-        .getAllByText(label)
-        .map((text) => text.closest('ion-button'))
-        .find((button) => button !== null)!,
-    );
   const field = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
   const amountField = () => document.querySelector('.zum-stepper-input') as HTMLInputElement;
   const dialogs = () => routeNames(navigator).filter((name) => name === 'dialog').length;

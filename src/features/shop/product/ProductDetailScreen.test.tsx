@@ -8,6 +8,7 @@ import { BasketController } from '../../catalogue/data/BasketController';
 import { EcommerceRepository } from '../../catalogue/data/EcommerceRepository';
 import type { ProductDetailResponse } from '../../catalogue/data/models';
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { button } from '../../../test/kit';
 
 const detail: ProductDetailResponse = {
   msg: null,
@@ -66,7 +67,7 @@ const price = () => document.querySelector('.zum-product-detail-price')?.textCon
 const quantity = () => document.querySelector('.zum-stepper-value')?.textContent;
 const press = (name: string) => fireEvent.click(screen.getByLabelText(name));
 const choose = (value: string) => fireEvent.click(screen.getByRole('button', { name: value }));
-const addButton = () => screen.getByText('Сагсанд нэмэх').closest('ion-button')!;
+const addButton = () => button('Сагсанд нэмэх');
 
 describe('ProductDetailScreen', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));

@@ -14,6 +14,7 @@ import type { CardRepository } from '../data/CardRepository';
 import { UserCard } from '../data/cardModels';
 import { DashboardTab } from './DashboardTab';
 import { placeCard, stackHeight } from './stackLayout';
+import { press, recordEvents } from '../../../test/kit';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -72,10 +73,7 @@ function openDashboard({ signedIn = true, width = 360, products = 12 } = {}) {
   const tabs = { animateTo: vi.fn() };
   const banners = new BannerController(new BannerRepository());
   // The carousels' banner loads are theirs; the tab's own events are the cards' and the products'.
-  const events: string[] = [];
-  setEventObserver((event) => {
-    if (event.kind !== 'LoadBannersEvent') events.push(event.kind);
-  });
+  const events = recordEvents(['LoadBannersEvent']);
   const { navigator } = renderScreens({
     screens: {
       screen_home: () => (
@@ -211,12 +209,12 @@ describe('DashboardTab', () => {
       const dash = openDashboard();
       dash.say(loaded(cards));
       const [, second] = document.querySelectorAll<HTMLElement>('.zum-card-view');
-      fireEvent.click(second.querySelector('ion-button')!);
+      press('Ашиглах', second);
       expect(dash.navigator.top?.type).toBe('dialog');
       expect(dash.stack()?.dataset.expanded).toBe('false');
       act(() => dash.navigator.close());
 
-      fireEvent.click(second.querySelectorAll('ion-button')[1]);
+      press('Шилжүүлэг', second);
       expect(dash.navigator.top).toMatchObject({
         type: 'screen',
         name: 'screen_transfer',

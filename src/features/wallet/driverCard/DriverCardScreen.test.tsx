@@ -9,6 +9,7 @@ import { setIsLoggedIn } from '../../../core/session';
 import { DriverCardScreen } from './DriverCardScreen';
 import { historyRow } from './historyRow';
 import type { CorporateCardHistoryItem } from '../data/corporateCardModels';
+import { press } from '../../../test/kit';
 
 const connectPath = '/new-mobile/v1/user/corporate-card-connect';
 const disconnectPath = '/new-mobile/v1/user/corporate-card-disconnect';
@@ -39,12 +40,21 @@ describe('DriverCardScreen', () => {
     const askedPages = () => server.journal({ path: historyPath }).map((e) => e.query);
     const field = (label: string) => within(top()).getByLabelText(label) as HTMLInputElement;
     const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-    const press = (text: string) => fireEvent.click(within(top()).getByText(text));
     const dialog = () =>
       [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')].at(-1)!;
-    const pressInDialog = (text: string) => fireEvent.click(within(dialog()).getByText(text));
+    const pressInDialog = (text: string) => press(text, dialog());
     const errors = () => [...top().querySelectorAll('.zum-field-error')].map((e) => e.textContent);
-    return { top, rows, moreRow, askedPages, type, press, dialog, pressInDialog, errors };
+    return {
+      top,
+      rows,
+      moreRow,
+      askedPages,
+      type,
+      press: (text: string) => press(text, top()),
+      dialog,
+      pressInDialog,
+      errors,
+    };
   }
 
   it.each([
@@ -66,7 +76,7 @@ describe('DriverCardScreen', () => {
     page.type('Жолоочийн картын дугаар', demoMoneyCard.cardNo);
     page.type('Нууц үг', demoMoneyCard.pwd);
     page.press('Холбох');
-    fireEvent.click(page.top().querySelector('.zum-driver-form .zum-primary-button')!);
+    page.press('Түр хүлээнэ үү');
     await waitFor(() => expect(page.rows()).toHaveLength(10));
     expect(server.journal({ path: connectPath })).toHaveLength(1);
     const card = within(page.top().querySelector<HTMLElement>('.zum-driver-card')!);

@@ -6,6 +6,7 @@ import { setIsLoggedIn } from '../../../core/session';
 import { transactionHistoryRoute } from './routeNames';
 import { TransactionRepository } from '../data/TransactionRepository';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { press } from '../../../test/kit';
 
 const statementPath = '/new-mobile/v1/user/txn';
 const feedbackPath = '/new-mobile/v1/user/txn-feedback';
@@ -34,8 +35,6 @@ function pageReply(page: number, count: number, options: RowOptions = {}, base =
 }
 
 /** Presses the button that shows the label. */
-const press = (inside: HTMLElement, label: string) =>
-  fireEvent.click(within(inside).getByText(label).closest('ion-button')!);
 
 describe('TransactionHistoryScreen', () => {
   useTestDatabase();
@@ -128,7 +127,7 @@ describe('TransactionHistoryScreen', () => {
     const dialog = await list.rate(1);
     expect(within(dialog).getByLabelText<HTMLInputElement>('Сэтгэгдэл').value).toBe(' ');
     expect(within(dialog).queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    press(dialog, 'Үнэлэх');
+    press('Үнэлэх', dialog);
     await waitFor(() => expect(list.dialog()).toBeNull());
     await waitFor(() => expect(list.askedPages()).toEqual([0, 0]));
     await waitFor(() => expect(list.rows().length).toBeGreaterThan(0));
@@ -166,7 +165,7 @@ describe('TransactionHistoryScreen', () => {
     const dialog = await list.rate(45);
     fireEvent.click(within(dialog).getByRole('radio', { name: '4 од' }));
     fireEvent.change(within(dialog).getByLabelText('Сэтгэгдэл'), { target: { value: 'Хурдан' } });
-    press(dialog, 'Үнэлэх');
+    press('Үнэлэх', dialog);
     await waitFor(() => expect(list.dialog()).toBeNull());
     await waitFor(() => expect(list.rows()[0].textContent).toContain('Гүйлгээ 9000'));
     expect(list.rows()).toHaveLength(20);
@@ -187,7 +186,7 @@ describe('TransactionHistoryScreen', () => {
     const list = await open();
     await waitFor(() => expect(list.rows()).toHaveLength(1));
     const dialog = await list.rate(0);
-    press(dialog, 'Үнэлэх');
+    press('Үнэлэх', dialog);
     await waitFor(() => expect(within(dialog).getByRole('alert').textContent).toBe('Үнэлгээ өгөх боломжгүй'));
     expect(list.dialog()).not.toBeNull();
     expect(list.askedPages()).toEqual([0]);
@@ -204,9 +203,9 @@ describe('TransactionHistoryScreen', () => {
     await waitFor(() => expect(list.rows()).toHaveLength(1));
     const sending = vi.spyOn(TransactionRepository.prototype, 'sendFeedback');
     const dialog = await list.rate(0);
-    press(dialog, 'Үнэлэх');
+    press('Үнэлэх', dialog);
     await waitFor(() => expect(server.journal({ path: feedbackPath })).toHaveLength(1));
-    press(dialog, 'Буцах');
+    press('Буцах', dialog);
     expect(list.dialog()).toBeNull();
     await act(() => sending.mock.results[0].value);
     expect(list.askedPages()).toEqual([0]);

@@ -9,6 +9,7 @@ import { CardController } from '../data/CardController';
 import { CardRepository } from '../data/CardRepository';
 import { transferRoute } from './routeNames';
 import { TransferScreen } from './TransferScreen';
+import { button, press } from '../../../test/kit';
 
 const lookupPath = '/new-mobile/v2/zumbra/recognize-user';
 const transferPath = '/new-mobile/v2/zumbra/transfer-balance';
@@ -16,10 +17,6 @@ const cardInfoPath = '/new-mobile/v1/user/card/info';
 const ownCard = '9496010012345678';
 const sarnaiCard = '9496010099990001';
 const temuulenCard = '9496010099990002';
-
-/** Presses the button that shows the label. */
-const press = (inside: HTMLElement, label: string) =>
-  fireEvent.click(within(inside).getByText(label).closest('ion-button')!);
 
 describe('TransferScreen', () => {
   useTestDatabase();
@@ -50,12 +47,12 @@ describe('TransferScreen', () => {
       await waitFor(() => expect(phone()).not.toBeNull());
     };
     const setAmount = (text: string) => fireEvent.change(amount(), { target: { value: text } });
-    const pressTransfer = () => press(document.body, 'Шилжүүлэх');
+    const pressTransfer = () => press('Шилжүүлэх');
     const lookups = () => server.journal({ path: lookupPath }).map((entry) => entry.query);
     const confirm = async (password: string) => {
       const shown = await waitFor(() => within(dialog()!).getByLabelText('Нууц үг'));
       fireEvent.change(shown, { target: { value: password } });
-      press(dialog()!, 'Баталгаажуулах');
+      press('Баталгаажуулах', dialog()!);
     };
     return {
       navigator,
@@ -77,7 +74,7 @@ describe('TransferScreen', () => {
     const form = await open();
     expect(screen.getByText(ownCard)).toBeTruthy();
     expect(form.amount().value).toBe('0');
-    const [minus, plus] = document.querySelectorAll('.zum-stepper-button');
+    const [minus, plus] = [button('-'), button('+')];
     fireEvent.click(plus);
     fireEvent.click(plus);
     expect(form.amount().value).toBe('5000');
@@ -142,7 +139,7 @@ describe('TransferScreen', () => {
     form.blur();
     // The button shows its spinner in place of its text while the lookup runs.
     await waitFor(() => expect(screen.queryByText('Шилжүүлэх')).toBeNull());
-    fireEvent.click(document.querySelector('.zum-transfer-bar ion-button')!);
+    press('Түр хүлээнэ үү');
     expect(form.dialog()).toBeNull();
     form.type(`${sarnaiCard}9`);
     await waitFor(() => expect(screen.queryByText('Шилжүүлэх')).not.toBeNull());
@@ -224,7 +221,7 @@ describe('TransferScreen', () => {
     await act(async () => undefined);
     expect(form.dialog()).toBe(reopened);
     expect(within(reopened).getByText('Баталгаажуулах')).toBeTruthy();
-    press(reopened, 'Буцах');
+    press('Буцах', reopened);
     expect(form.dialog()).toBeNull();
     expect(toasts).toHaveLength(1);
   });
