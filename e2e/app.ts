@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { demoCustomer, type Customer } from '../server/data/accounts';
-import type { StandinHandle } from './fixtures';
+import { screenshot, type StandinHandle } from './fixtures';
 
 /** The screen on top of the stack (covered screens stay mounted, hidden). */
 export const visibleScreen = (page: Page) => page.locator('.zum-route:not([hidden])');
@@ -133,4 +133,14 @@ export async function toTransferPassword(page: Page): Promise<Locator> {
   const dialog = page.getByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
   await expect(dialog).toBeVisible();
   return dialog;
+}
+
+/** Screenshots at the usual width and at the narrowest phones, each once the page has settled. */
+export async function settledScreenshots(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await animationsSettled(page);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 844 });
 }
