@@ -12,6 +12,7 @@ test('a fresh start registers the device once, loads the stations, then opens th
   secrets,
   consoleLines,
 }) => {
+  app.script('GET', '/file/v1/d/banner-0-1', { delayMs: 1000 });
   await page.goto(app.url);
   await expect(shown(page, 'screen_home')).toBeVisible();
 
@@ -35,6 +36,13 @@ test('a fresh start registers the device once, loads the stations, then opens th
     .filter((call) => !call.includes('banner-list'));
   expect(calls.slice(0, 2)).toEqual(['POST /new-mobile/v1/device/initialize', 'GET /new-mobile/v1/branch']);
   expect(app.journal(stations)).toHaveLength(1);
+  // The top banners' pictures, the page's largest, are fetched before the shop's pictures, even
+  // when the first of them is slow.
+  const files = () => app.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/v1/d/'));
+  await expect.poll(() => files().filter((e) => e.path.includes('/product-')).length).toBeGreaterThan(0);
+  const order = files().map((e) => (e.path.includes('/banner-0-') ? 'top' : 'other'));
+  expect(order.slice(0, 3)).toEqual(['top', 'top', 'top']);
+  expect(order.slice(3)).not.toContain('top');
 
   await page.reload();
   await expect(shown(page, 'screen_home')).toBeVisible();

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
+import { downloadFile } from '../../../core/net/download';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { useAddProduct } from '../../catalogue/products/basketLine';
@@ -17,6 +18,7 @@ import { ProductCard } from '../../catalogue/products/ProductCard';
 import { productDetailRoute } from '../../catalogue/routeNames';
 import type { BannerController } from '../data/BannerController';
 import { BannerCarousel } from '../banners/BannerCarousel';
+import { afterEarlyBanners } from '../data/earlyBanners';
 
 /** What the dashboard needs of the main page's tab controller. */
 export interface TabSwitcher {
@@ -49,7 +51,14 @@ export function ShopSection({ categories, banners, tabs, tinted }: ShopSectionPr
     asked.current = request;
     own.add({ kind: 'LoadProductsByCategoriesEvent', request });
   };
-  const products = useScreenController(() => new EcommerceController(), askProducts);
+  // The products' pictures come after the top banners' pictures, the page's largest.
+  const products = useScreenController(
+    () =>
+      new EcommerceController(undefined, (fileId) =>
+        afterEarlyBanners().then(() => downloadFile(fileId, false)),
+      ),
+    askProducts,
+  );
   useStateListener(categories, () => askProducts(products));
   const state = useObservedState(products);
 

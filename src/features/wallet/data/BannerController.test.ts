@@ -5,7 +5,7 @@ import { ErrorReporter } from '../../../core/net/errorReporter';
 import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import { BannerController, needsBanners, type BannerState } from './BannerController';
 import { BannerRepository } from './BannerRepository';
-import { askBannersEarly } from './earlyBanners';
+import { afterEarlyBanners, askBannersEarly, forgetEarlyBanners, otherPicturesWaitMs } from './earlyBanners';
 
 describe('BannerController', () => {
   const server = useStandinServer();
@@ -64,6 +64,41 @@ describe('BannerController', () => {
 
     await load(0);
     expect(server.journal({ path })).toHaveLength(2);
+  });
+
+  it('downloads the pictures of a layout not asked early only after those of the layout asked early', async () => {
+    askBannersEarly(0);
+    const [shop, top] = await Promise.all([load(1), load(0)]);
+    expect([shop.at(-1)?.kind, top.at(-1)?.kind]).toEqual(['BannersLoadedState', 'BannersLoadedState']);
+    const files = server.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/'));
+    expect(files.map((e) => e.path)).toEqual([
+      '/file/v1/d/banner-0-1',
+      '/file/v1/d/banner-0-2',
+      '/file/v1/d/banner-0-3',
+      '/file/v1/d/banner-1-1',
+      '/file/v1/d/banner-1-2',
+    ]);
+  });
+
+  it('lets the other pictures go once the early layout has failed, or has taken too long', async () => {
+    await server.script('GET', path, { status: 500 });
+    askBannersEarly(0);
+    expect((await load(1)).at(-1)?.kind).toBe('BannersLoadedState');
+
+    forgetEarlyBanners();
+    await server.script('GET', path, { status: 200, delayMs: 60_000, body: {} });
+    askBannersEarly(0);
+    vi.useFakeTimers();
+    try {
+      let open = false;
+      void afterEarlyBanners().then(() => (open = true));
+      await vi.advanceTimersByTimeAsync(otherPicturesWaitMs - 1);
+      expect(open).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(open).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives the failure of a layout asked early to the load that takes it', async () => {

@@ -1,7 +1,7 @@
 import { downloadFile } from '../../../core/net/download';
 import { operationRunner } from '../../../core/net/handler';
 import { Controller } from '../../../core/state/controller';
-import { takeEarlyPicture } from './earlyBanners';
+import { afterEarlyBanners, takeEarlyPicture } from './earlyBanners';
 import type { Banner, BannerListResponse } from './bannerModels';
 import type { BannerRepository } from './BannerRepository';
 
@@ -31,7 +31,7 @@ export class BannerController extends Controller<BannerEvent, BannerState> {
   constructor(
     private readonly repository: BannerRepository,
     private readonly picture: (fileId: string) => Promise<Uint8Array> = (fileId) =>
-      takeEarlyPicture(fileId) ?? downloadFile(fileId, false),
+      takeEarlyPicture(fileId) ?? afterEarlyBanners().then(() => downloadFile(fileId, false)),
   ) {
     super({ kind: 'BannerInitialState' });
   }

@@ -4,6 +4,11 @@ import type { BannerListResponse } from './bannerModels';
 
 const lists = new Map<number, Promise<BannerListResponse>>();
 const pictures = new Map<string, Promise<Uint8Array>>();
+/** Ends when every layout asked early has its list and pictures downloaded, or has failed. */
+let asked: Promise<unknown> = Promise.resolve();
+
+/** The longest the main page's other pictures wait for the early ones. */
+export const otherPicturesWaitMs = 3000;
 
 /** A promise kept for a later taker: its failure is the taker's, never an unhandled rejection. */
 function kept<T>(promise: Promise<T>): Promise<T> {
@@ -21,7 +26,7 @@ export function askBannersEarly(layout: number, api: BannerApi = new BannerApi()
   const list = kept(api.getBanners(layout));
   lists.set(layout, list);
   // Every picture is there to take as soon as the list is, each downloaded after the one before.
-  void list.then(
+  const done = list.then(
     (reply) => {
       if (reply.status !== 0) return;
       let previous: Promise<unknown> = Promise.resolve();
@@ -31,9 +36,26 @@ export function askBannersEarly(layout: number, api: BannerApi = new BannerApi()
         pictures.set(photo, picture);
         previous = picture.catch(() => undefined);
       }
+      return previous;
     },
     () => undefined,
   );
+  asked = Promise.all([asked, done]);
+}
+
+/**
+ * Waits, at most `otherPicturesWaitMs`, until the banners asked early have their pictures (or have
+ * failed): the main page's other pictures (products, shop banners) then do not share the line with
+ * its largest picture. At once when none was asked.
+ */
+export function afterEarlyBanners(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, otherPicturesWaitMs);
+    void asked.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** The banner list asked early for the layout, once; null when none was asked (or it was taken). */
@@ -54,4 +76,5 @@ export function takeEarlyPicture(fileId: string): Promise<Uint8Array> | null {
 export function forgetEarlyBanners(): void {
   lists.clear();
   pictures.clear();
+  asked = Promise.resolve();
 }
