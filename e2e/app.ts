@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { demoCustomer, type Customer } from '../server/data/accounts';
-import type { StandinHandle } from './fixtures';
+import { screenshot, type StandinHandle } from './fixtures';
 
 /** The screen on top of the stack (covered screens stay mounted, hidden). */
 export const visibleScreen = (page: Page) => page.locator('.zum-route:not([hidden])');
@@ -80,6 +80,17 @@ export async function animationsSettled(page: Page): Promise<void> {
       .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
+}
+
+/** Screenshots once the page is still: at 390 wide, then at 320 by 640, and back at 390 by 844. */
+export async function settledScreenshots(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await animationsSettled(page);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await animationsSettled(page);
 }
 
 /** Resolves after the page has drawn two more frames: what a tap set off has run by then. */

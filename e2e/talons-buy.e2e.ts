@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
-import { animationsSettled, openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { animationsSettled, openFromMyPage, settledScreenshots, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
-
-/** Screenshots at the usual width and at the narrowest phones. */
-async function screenshots(page: Page, name: string) {
-  await animationsSettled(page);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await animationsSettled(page);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
+import { consoleErrors, expect, test } from './fixtures';
 
 test.describe('e-coupons', () => {
   test('buys coupons into the basket, makes the invoice, and shows the bought and received lists', async ({
@@ -45,7 +34,7 @@ test.describe('e-coupons', () => {
     await count.fill('3');
     await expect(add.locator('.zum-talon-add-count')).toHaveText('3');
     await expect(add.locator('.zum-talon-add-total')).toHaveText('15,000₮');
-    await screenshots(page, 'talon-buy-form');
+    await settledScreenshots(page, 'talon-buy-form');
     await add.click();
     await expect(amount).toHaveValue('0');
     await expect(count).toHaveValue('0');
@@ -59,7 +48,7 @@ test.describe('e-coupons', () => {
     await add.click();
     await expect(basketBadge).toHaveText('4');
 
-    await screenshots(page, 'talon-bought');
+    await settledScreenshots(page, 'talon-bought');
     await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
     // The marker: half the screen less 24 wide, moved by as much.
@@ -74,13 +63,13 @@ test.describe('e-coupons', () => {
     await expect(received).toHaveCount(10);
     await expect(received.first().locator('.zum-received-balance')).toHaveText('Үлдэгдэл: 25,000');
     await expect(received.first().locator('.zum-received-serial')).toHaveText('Сери: 4471');
-    await screenshots(page, 'talon-received');
+    await settledScreenshots(page, 'talon-received');
     await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
     // A coupon's QR code in its dialog, closed by a tap outside.
     await received.first().getByRole('button', { name: 'QR код харах' }).click();
     await expect(page.locator('.zum-qr-dialog svg')).toBeVisible();
-    await screenshots(page, 'talon-received-qr');
+    await settledScreenshots(page, 'talon-received-qr');
     await page.mouse.click(10, 10);
     await expect(page.locator('.zum-qr-dialog')).toHaveCount(0);
 
@@ -97,7 +86,7 @@ test.describe('e-coupons', () => {
     await expect(basket.locator('.zum-basket-tile')).toHaveCount(2);
     await expect(basket.locator('.zum-basket-qty')).toHaveText(['3', '1']);
     await expect(basket.locator('.zum-basket-total')).toHaveText('1,515,000₮');
-    await screenshots(page, 'talon-basket');
+    await settledScreenshots(page, 'talon-basket');
     await basket.locator('.zum-basket-footer ion-button').click();
     const payment = visibleScreen(page);
     await expect(payment.getByRole('heading', { name: 'Худалдан авалт' })).toBeVisible();
@@ -114,7 +103,7 @@ test.describe('e-coupons', () => {
       { type: 'ETALON', name: 'Талон', id: expect.any(String), unitPrice: 1_500_000, count: 1 },
     ]);
     await expect(payment.getByText(invoice.invoiceId)).toBeVisible();
-    await screenshots(page, 'talon-invoice');
+    await settledScreenshots(page, 'talon-invoice');
 
     expect(consoleErrors(consoleLines)).toEqual([]);
   });
