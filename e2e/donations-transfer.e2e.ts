@@ -56,6 +56,10 @@ test('a subscription of 2 % and a gift of 12,500 with the password show on the c
   expect(JSON.parse(subscribed.body).body).toEqual({ donationId: busyCampaignId, donationPercent: 2 });
   await checkAccessibility(page);
   await screenshotsAtBothWidths(page, 'donation-detail');
+  // On a short phone the description scrolls inside its card, which a keyboard must reach too.
+  await page.setViewportSize({ width: 320, height: 568 });
+  await checkAccessibility(page);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await detail.getByRole('button', { name: 'Хандив шилжүүлэх' }).click();
   const transfer = page.locator('[data-route="screen_donation_transfer"]');

@@ -33,11 +33,12 @@ export function seedBanners(): BannerState {
   ]);
 }
 
-// Layout 0 is 2.5 times as wide as high, layout 1 four times.
+// As their boxes on a phone: layout 0 (inset, 40% of the width high) 2.3 times as wide as high,
+// layout 1 (edge to edge, 25% high) four times.
 const pictures: readonly [string, StoredFile][] = [
-  ['banner-0-1', lazyPicture(() => bannerPicture(500, 200, [234, 29, 30], [120, 16, 40]))],
-  ['banner-0-2', lazyPicture(() => bannerPicture(500, 200, [38, 132, 214], [20, 40, 110]))],
-  ['banner-0-3', lazyPicture(() => bannerPicture(500, 200, [40, 170, 120], [14, 80, 70]))],
+  ['banner-0-1', lazyPicture(() => bannerPicture(460, 200, [234, 29, 30], [120, 16, 40]))],
+  ['banner-0-2', lazyPicture(() => bannerPicture(460, 200, [38, 132, 214], [20, 40, 110]))],
+  ['banner-0-3', lazyPicture(() => bannerPicture(460, 200, [40, 170, 120], [14, 80, 70]))],
   ['banner-1-1', lazyPicture(() => bannerPicture(480, 120, [84, 100, 135], [30, 36, 60]))],
   ['banner-1-2', lazyPicture(() => bannerPicture(480, 120, [214, 162, 32], [160, 60, 20]))],
 ];

@@ -175,4 +175,27 @@ describe('LoanDetailScreen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Гүйлгээний утга хуулах' }));
     await waitFor(() => expect(clipboard.texts).toEqual([demoCustomer.phoneNo]));
   });
+
+  it('fills in the first account itself when a later one repeats its bank name', async () => {
+    await open(loan());
+    const account = (accountNo: string, accountName: string) => ({
+      bankName: 'Хаан банк',
+      bankCode: '050000',
+      accountNo,
+      accountName,
+    });
+    await server.script('GET', `${loanPath}/banks`, {
+      status: 200,
+      body: {
+        msg: null,
+        status: 0,
+        responseBody: { size: 2, banks: [account('5001', 'Зумбра ХХК'), account('5002', 'Зумбра ХХК хоёр')] },
+      },
+    });
+    press('Банкаар төлөх');
+    const dialog = await screen.findByRole('dialog', { name: 'Банкаар төлөх' });
+    const field = (label: string) => within(dialog).getByLabelText<HTMLInputElement>(label);
+    await waitFor(() => expect(field('Дансны дугаар').value).toBe('5001'));
+    expect(field('Данс эзэмшигчийн нэр').value).toBe('Зумбра ХХК');
+  });
 });

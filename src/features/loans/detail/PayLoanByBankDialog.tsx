@@ -22,12 +22,14 @@ interface Chosen {
 
 const noChoice: Chosen = { bankName: null, accountNo: '', accountName: '' };
 
+const shown = (bank: LoanBankAccount | undefined): Chosen =>
+  bank === undefined
+    ? noChoice
+    : { bankName: bank.bankName, accountNo: bank.accountNo ?? '', accountName: bank.accountName ?? '' };
+
 /** The account of the bank named `bankName`; with repeated names the last one counts. */
 function choose(banks: readonly LoanBankAccount[], bankName: string | null): Chosen {
-  const bank = banks.findLast((candidate) => candidate.bankName === bankName);
-  return bank === undefined
-    ? noChoice
-    : { bankName, accountNo: bank.accountNo ?? '', accountName: bank.accountName ?? '' };
+  return shown(banks.findLast((candidate) => candidate.bankName === bankName));
 }
 
 /** The operator's accounts a loan can be paid into by bank transfer, and the payment note to use. Sends no payment. */
@@ -59,7 +61,8 @@ export function PayLoanByBankDialog() {
       setBusy(false);
       const list = state.response.responseBody?.banks ?? [];
       setBanks(list);
-      if (list.length > 0) setChosen(choose(list, list[0]!.bankName));
+      // The first account itself, even where a later one repeats its name.
+      if (list.length > 0) setChosen(shown(list[0]));
     } else if (state.kind === 'LoanBanksFailureState') {
       setBusy(false);
       setError(shownFailureText(state.message));

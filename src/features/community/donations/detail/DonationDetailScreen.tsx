@@ -87,7 +87,8 @@ export function DonationDetailScreen() {
           <span>Нийт хандив</span>
         </div>
       </div>
-      <div className="zum-donation-about">
+      {/* Focusable: on a short phone the description scrolls inside its card. */}
+      <div className="zum-donation-about" tabIndex={0}>
         <h2>{boundedText(summary.name)}</h2>
         <p>{boundedText(summary.description)}</p>
       </div>
