@@ -2,7 +2,7 @@ import { loanDemoCustomers } from '../server/data/loans';
 import { expectAccessible } from './axe';
 import { openFromMyPage, visibleScreen } from './app';
 import { signInThroughUi } from './app';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { consoleErrors, expect, screenshot, screenshotsAtBothWidths, test } from './fixtures';
 
 // The fee warning keeps the dark amber it is given; the title bar and buttons have their own check.
 const ownParts = { exclude: ['.zum-title-bar', '.zum-primary-button', '.zum-loan-fee-heading'] };
@@ -19,12 +19,12 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
 
   const fee = page.locator('[data-route="screen_loan_fee"]');
   await expect(fee.getByText('АНХААРНА УУ!')).toBeVisible();
-  await screenshot(page, 'loan-fee-390');
+  await screenshotsAtBothWidths(page, 'loan-fee');
   await expectAccessible(page, ownParts);
   await fee.getByRole('button', { name: 'Зөвшөөрөх' }).click();
   const password = page.getByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
   await password.getByLabel('Нууц үг').fill(customer.password);
-  await screenshot(page, 'loan-fee-password-390');
+  await screenshotsAtBothWidths(page, 'loan-fee-password');
   await password.getByRole('button', { name: 'Баталгаажуулах' }).click();
 
   const phone = page.locator('[data-route="screen_loan_confirm_phone"]');
@@ -49,6 +49,7 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
   const policy = page.locator('[data-route="screen_loan_policy"]');
   await expect(policy.getByText('Зээлийн үйлчилгээний нөхцөл')).toBeVisible();
   await expectAccessible(page, ownParts);
+  await screenshotsAtBothWidths(page, 'loan-policy');
   await policy.getByRole('button', { name: 'Зөвшөөрөх' }).click();
 
   const address = page.locator('[data-route="screen_loan_profile_addr"]');
@@ -80,7 +81,7 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
   await bank.getByRole('combobox', { name: 'Банк' }).selectOption({ label: 'Голомт банк' });
   await bank.getByLabel('Дансны дугаар').fill('1105123456');
   await bank.getByLabel('Данс эзэмшигчийн нэр').fill('Дорж Бат');
-  await screenshot(page, 'loan-profile-bank-390');
+  await screenshotsAtBothWidths(page, 'loan-profile-bank');
   await expectAccessible(page, ownParts);
   await bank.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
 
@@ -90,13 +91,13 @@ test('a new loan customer passes the fee, phone, policy and profile steps and is
   ).toBeVisible();
   await emergency.getByLabel('Нэр', { exact: true }).fill('Сараа');
   await emergency.getByLabel('Утасны дугаар').fill('88112233');
-  await screenshot(page, 'loan-profile-emergency-390');
+  await screenshotsAtBothWidths(page, 'loan-profile-emergency');
   await expectAccessible(page, ownParts);
   await emergency.getByRole('button', { name: 'Үргэлжлүүлэх' }).click();
 
   const gate = page.locator('[data-route="screen_loan_validation"]');
   await expect(gate.getByText('Таны зээлийн үнэлгээг тодорхойлж байна')).toBeVisible();
-  await screenshot(page, 'loan-steps-done-390');
+  await screenshotsAtBothWidths(page, 'loan-steps-done');
   expect(app.standin.ctx.state.loanSteps.profiles.get(customer.phoneNo)).toEqual({
     aimagId: '11',
     sumId: '1103',
