@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFromMyPage, signInThroughUi, toBasket, toPayment, toTransferPassword } from './app';
+import {
+  openFromMyPage,
+  signInThroughUi,
+  toBasket,
+  toPayment,
+  toTransferPassword,
+  visibleScreen,
+} from './app';
 import { expect, test } from './fixtures';
 
 interface DialogCase {
@@ -46,6 +53,22 @@ const dialogs: DialogCase[] = [
       const payment = await toPayment(page);
       await payment.locator('.zum-title-bar').getByRole('button', { name: 'Буцах' }).click();
       return page.getByRole('alertdialog', { name: 'Та гүйлгээг цуцлах уу?' }).getByText('БУЦАХ');
+    },
+  },
+  {
+    name: 'the card chooser’s close button',
+    open: async (page) => {
+      await openFromMyPage(page, 'Талон');
+      const screen = visibleScreen(page);
+      await screen.getByRole('tab', { name: 'Хүлээн авсан' }).click();
+      await screen
+        .locator('.zum-talon-panel .zum-tab-slot')
+        .nth(1)
+        .locator('.zum-talon-tile')
+        .first()
+        .click();
+      await visibleScreen(page).getByRole('button', { name: 'Өөрийн Зумбраыг цэнэглэх' }).click();
+      return page.locator('.zum-card-chooser-close');
     },
   },
 ];
