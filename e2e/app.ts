@@ -145,3 +145,13 @@ export async function toTransferPassword(page: Page): Promise<Locator> {
   await expect(dialog).toBeVisible();
   return dialog;
 }
+
+/** Screenshots at the usual width and at the narrowest phones, each once the page has settled. */
+export async function settledScreenshots(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await animationsSettled(page);
+  await screenshot(page, `${name}-320`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { demoCustomer } from '../server/data/accounts';
 import { foreignTalonSerial } from '../server/data/talons';
-import { animationsSettled, decodeQr, openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { decodeQr, openFromMyPage, settledScreenshots, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
 import { fakeCameraShowing } from './fakeCamera';
 import { consoleErrors, expect, screenshot, test } from './fixtures';
@@ -13,16 +12,6 @@ const charge = '/new-mobile/v1/etalon/received-etalon-charge-myself';
 const cardInfo = '/new-mobile/v1/user/card/info';
 
 test.use(fakeCameraShowing(scanned, 'talon'));
-
-/** Screenshots at the usual width and at the narrowest phones. */
-async function screenshots(page: Page, name: string) {
-  await animationsSettled(page);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await animationsSettled(page);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 test('checks a coupon by its QR code, charges it onto an own card and returns to the lists', async ({
   page,
@@ -48,8 +37,11 @@ test('checks a coupon by its QR code, charges it onto an own card and returns to
   await expect(prompt).toBeVisible();
   await expect(prompt.getByLabel('Нууц үг')).toHaveAttribute('type', 'password');
   await expect(prompt.getByLabel('Нууц үг')).toHaveAttribute('inputmode', 'numeric');
-  await screenshots(page, 'talon-check-pin');
+  await settledScreenshots(page, 'talon-check-pin');
   await expectAccessible(page, { include: '.zum-overlay' });
+  // What is typed stays in the field: leaving sends nothing and prints nothing.
+  secrets.push('80417');
+  await prompt.getByLabel('Нууц үг').fill('80417');
   await prompt.getByText('Буцах').click();
   await expect(prompt).toHaveCount(0);
   await expect(talons.getByRole('heading', { name: 'Талон', exact: true })).toBeVisible();
@@ -79,14 +71,14 @@ test('checks a coupon by its QR code, charges it onto an own card and returns to
   await expect(card).toContainText(`Сери: ${foreignTalonSerial}`);
   expect(await decodeQr(page, '[data-route="screen_talon_history"] .zum-talon-card svg')).toBe(scanned);
   await expect(result.locator('.zum-talon-history-row')).toHaveCount(2);
-  await screenshots(page, 'talon-check-result');
+  await settledScreenshots(page, 'talon-check-result');
   await expectAccessible(page, { include: '[data-route="screen_talon_history"]' });
 
   // The charge: the card chooser, the first own card, the check mark and the card info reloaded.
   await result.getByRole('button', { name: /Өөрийн Зумбраыг цэнэглэх/ }).click();
   const chooser = page.getByRole('dialog', { name: 'Карт сонгох' });
   await expect(chooser.locator('.zum-card-chooser-tile')).not.toHaveCount(0);
-  await screenshots(page, 'talon-check-cards');
+  await settledScreenshots(page, 'talon-check-cards');
   const reloadsBefore = app.journal({ path: cardInfo }).length;
   const ownCard = () =>
     app.standin.ctx.state.cards.cards.get(demoCustomer.phoneNo)!.find((entry) => entry.cardId === 5101)!;
@@ -101,7 +93,7 @@ test('checks a coupon by its QR code, charges it onto an own card and returns to
   expect(ownCard().currentBalance).toBe(balanceBefore + 40000);
   // The screen keeps what the check told.
   await expect(card).toContainText('40,000');
-  await screenshots(page, 'talon-check-charged');
+  await settledScreenshots(page, 'talon-check-charged');
 
   await result.getByRole('button', { name: 'Буцах' }).click();
   await expect(result).toHaveCount(0);
