@@ -82,17 +82,6 @@ export async function animationsSettled(page: Page): Promise<void> {
   });
 }
 
-/** Screenshots once the page is still: at 390 wide, then at 320 by 640, and back at 390 by 844. */
-export async function settledScreenshots(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await animationsSettled(page);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await animationsSettled(page);
-}
-
 /** Resolves after the page has drawn two more frames: what a tap set off has run by then. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(
@@ -154,4 +143,5 @@ export async function settledScreenshots(page: Page, name: string): Promise<void
   await animationsSettled(page);
   await screenshot(page, `${name}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
+  await animationsSettled(page);
 }
