@@ -1,6 +1,7 @@
 // npm run bench: how fast the first screens come up in Debian's Chromium with the CPU slowed 4×.
 // Builds the app, serves it through the stand-in as `npm start` does and starts it in fresh browser
-// contexts; prints a table of medians and writes every run to a JSON file. Then the data-size runs:
+// contexts; prints a table of medians and writes every run to a JSON file; then one statement whose
+// first row's title is a word of a megabyte (tap to rows shown). Then the data-size runs:
 // the stand-in's demo stations repeated (STANDIN_DATA_SCALE) and, at each size, the start, the
 // stations map and list and a tap with the list mounted. Run with tsx loaded (`npm run bench`): it
 // reads the demo customer from the stand-in's data.
@@ -295,6 +296,56 @@ async function tapDuration(page, target) {
   return page.evaluate(() => Math.max(16, ...window.__taps));
 }
 
+/** A statement row whose title is one word of a megabyte, as a broken server might send it. */
+function longWordStatement() {
+  const row = (title, referenceId) => ({
+    createdDate: '2024-05-20T18:40:00',
+    title,
+    body: '-52,000 ₮',
+    historyType: 'purchase',
+    stringDate: '2024-05-20 18:40',
+    referenceId,
+    rateValue: null,
+    comment: null,
+    ddtd: '',
+    ebarimtAmount: 0.5,
+  });
+  const rows = [
+    row('Ө'.repeat(1_000_000), 1),
+    ...Array.from({ length: 9 }, (_, i) => row(`ШТС-0${i}`, i + 2)),
+  ];
+  return { msg: null, status: 0, body: { userTxn: rows, page: 0, size: 20 } };
+}
+
+/** Signed in, from the tap on the statement to its rows on screen, the first page holding that word. */
+async function measureLongText() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'mn-MN',
+  });
+  try {
+    const { page } = await newPage(context);
+    await page.goto(origin);
+    await signIn(page);
+    await fetch(`${origin}/__standin/script`, {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'POST',
+        path: '/new-mobile/v1/user/txn',
+        replies: [{ status: 200, body: longWordStatement() }],
+      }),
+    });
+    await page.getByRole('navigation', { name: 'Үндсэн цэс' }).getByRole('button', { name: 'Миний' }).click();
+    const statement = page.locator('.zum-route:not([hidden])').getByText('Гүйлгээний хуулга');
+    return await tapUntilShown(page, statement, '[data-route="screen_transaction_history"] .zum-txn-row');
+  } finally {
+    await context.close();
+  }
+}
+
 /** At one data size: the signed-out start, then the stations map, the list, and a tap beside it. */
 async function measureSizeRun() {
   const context = await browser.newContext({
@@ -506,6 +557,8 @@ async function bench() {
       report.runs.push(await measureRun());
     }
     report.summary = summariseRuns(report.runs);
+    process.stderr.write('statement with a long word\r');
+    report.summary['Statement, 1 MB word in a row (ms)'] = await measureLongText();
     save();
     if (flag('lighthouse')) {
       report.lighthouse = await runLighthouse();
