@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { Kinded, Listener } from '../../state/controller';
 import type { Observable } from '../../state/react';
 import type { PageLoader } from './PageLoader';
+import { usePagedList, type PageStates } from './usePagedList';
 
 /** A stand-in controller for list tests: the test emits its states by hand. */
 export class ScriptedStates<S extends Kinded> implements Observable<S> {
@@ -172,3 +173,42 @@ export function describePagedList<T>(name: string, make: () => PagedListDriver<T
 
 /** Renders a list hook once, for a driver. */
 export const renderList = <T>(hook: () => T): T => renderHook(hook).result.current;
+
+/** A list whose controller's page states carry the page number: what the table needs of it. */
+export interface NumberedPages<S extends Kinded, L extends S['kind'], F extends S['kind'], T> {
+  /** The controller's first state. */
+  initial: S;
+  states: PageStates<S, L, F, T>;
+  pageSize: number;
+  /** The loaded state of `page` holding `count` items numbered from `from`. */
+  loaded: (page: number, count: number, from: number) => NoInfer<S>;
+  failed: (page: number, message: string) => NoInfer<S>;
+  /** The number an item was made with. */
+  numberOf: (item: T) => number;
+}
+
+/** Runs the table for a list bound by `usePagedList` to page states that carry the page number. */
+export function describeNumberedPages<S extends Kinded, L extends S['kind'], F extends S['kind'], T>(
+  name: string,
+  list: NumberedPages<S, L, F, T>,
+): void {
+  describePagedList(name, () => {
+    const controller = new ScriptedStates<S>(list.initial);
+    const asked: number[] = [];
+    const loader = renderList(() =>
+      usePagedList(controller, {
+        ...list.states,
+        pageSize: list.pageSize,
+        start: false,
+        ask: (page) => void asked.push(page),
+      }),
+    );
+    return {
+      loader,
+      asked: () => asked,
+      answer: (index, count, from) => controller.emit(list.loaded(asked[index], count, from)),
+      fail: (index, message) => controller.emit(list.failed(asked[index], message)),
+      shown: () => loader.state.items.map(list.numberOf),
+    };
+  });
+}

@@ -1,5 +1,4 @@
-import { usePagedList } from '../../../core/ui/paging/usePagedList';
-import { describePagedList, renderList, ScriptedStates } from '../../../core/ui/paging/testing';
+import { describeNumberedPages } from '../../../core/ui/paging/testing';
 import type { LotteryState } from './data/LotteryController';
 import { lotteryPageSize, type LotteryCampaign, type LotteryHistoryItem } from './data/models';
 import { lotteryHistoryPages } from './lotteryDetail/LotteryDetailScreen';
@@ -24,50 +23,30 @@ const purchase = (zuTransactionId: number): LotteryHistoryItem => ({
   boughtDate: null,
 });
 
-describePagedList('the lottery campaigns', () => {
-  const controller = new ScriptedStates<LotteryState>({ kind: 'LotteryInitialState' });
-  const asked: number[] = [];
-  const loader = renderList(() =>
-    usePagedList(controller, {
-      ...lotteryPages,
-      pageSize: lotteryPageSize,
-      start: false,
-      ask: (page) => void asked.push(page),
-    }),
-  );
-  return {
-    loader,
-    asked: () => asked,
-    answer: (index, count, from) => {
-      const lottery = Array.from({ length: count }, (_, i) => campaign(from + i));
-      const response = { msg: null, status: 0, body: { lottery } };
-      controller.emit({ kind: 'LotteriesLoadedState', page: asked[index], response });
-    },
-    fail: (index, message) => controller.emit({ kind: 'LotteriesFailureState', page: asked[index], message }),
-    shown: () => loader.state.items.map((item) => item.id ?? -1),
-  };
+describeNumberedPages('the lottery campaigns', {
+  initial: { kind: 'LotteryInitialState' } as LotteryState,
+  states: lotteryPages,
+  pageSize: lotteryPageSize,
+  loaded: (page, count, from) => {
+    const lottery = Array.from({ length: count }, (_, i) => campaign(from + i));
+    return {
+      kind: 'LotteriesLoadedState' as const,
+      page,
+      response: { msg: null, status: 0, body: { lottery } },
+    };
+  },
+  failed: (page, message) => ({ kind: 'LotteriesFailureState' as const, page, message }),
+  numberOf: (item) => item.id ?? -1,
 });
 
-describePagedList("a campaign's purchases", () => {
-  const controller = new ScriptedStates<LotteryState>({ kind: 'LotteryInitialState' });
-  const asked: number[] = [];
-  const loader = renderList(() =>
-    usePagedList(controller, {
-      ...lotteryHistoryPages,
-      pageSize: lotteryPageSize,
-      start: false,
-      ask: (page) => void asked.push(page),
-    }),
-  );
-  return {
-    loader,
-    asked: () => asked,
-    answer: (index, count, from) => {
-      const history = Array.from({ length: count }, (_, i) => purchase(from + i));
-      controller.emit({ kind: 'LotteryHistoryLoadedState', page: asked[index], history });
-    },
-    fail: (index, message) =>
-      controller.emit({ kind: 'LotteryHistoryFailureState', page: asked[index], message }),
-    shown: () => loader.state.items.map((item) => item.zuTransactionId ?? -1),
-  };
+describeNumberedPages("a campaign's purchases", {
+  initial: { kind: 'LotteryInitialState' } as LotteryState,
+  states: lotteryHistoryPages,
+  pageSize: lotteryPageSize,
+  loaded: (page, count, from) => {
+    const history = Array.from({ length: count }, (_, i) => purchase(from + i));
+    return { kind: 'LotteryHistoryLoadedState' as const, page, history };
+  },
+  failed: (page, message) => ({ kind: 'LotteryHistoryFailureState' as const, page, message }),
+  numberOf: (item) => item.zuTransactionId ?? -1,
 });

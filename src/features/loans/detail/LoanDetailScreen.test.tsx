@@ -68,6 +68,7 @@ describe('LoanDetailScreen', () => {
     ['OVERDUE', 'rgb(244, 67, 54)', true],
     ['TULUGDSUN', 'rgb(3, 169, 244)', false],
     ['SOMETHING', 'rgb(255, 255, 255)', true],
+    ['constructor', 'rgb(255, 255, 255)', true],
   ])(
     'a loan with the status %s shows its name in %s; pay buttons: %s',
     async (statusCode, colour, buttons) => {

@@ -6,15 +6,15 @@ export interface SummaryRow {
   value: string;
 }
 
-const statusColours: Readonly<Record<string, string>> = {
-  OLGOGDSON: '#4caf50',
-  OVERDUE: '#f44336',
-  TULUGDSUN: '#03a9f4',
-};
+const statusColours: ReadonlyMap<string, string> = new Map([
+  ['OLGOGDSON', '#4caf50'],
+  ['OVERDUE', '#f44336'],
+  ['TULUGDSUN', '#03a9f4'],
+]);
 
 /** The colour of the loan's status name: green when paid out, red when overdue, light blue when paid off, else white. */
 export function statusColour(statusCode: string | null): string {
-  return (statusCode !== null && statusColours[statusCode]) || '#ffffff';
+  return (statusCode !== null ? statusColours.get(statusCode) : undefined) ?? '#ffffff';
 }
 
 /** A paid-off loan offers no payment. */

@@ -1,5 +1,4 @@
-import { usePagedList } from '../../../core/ui/paging/usePagedList';
-import { describePagedList, renderList, ScriptedStates } from '../../../core/ui/paging/testing';
+import { describeNumberedPages } from '../../../core/ui/paging/testing';
 import type { TransactionHistoryItem } from '../data/transactionModels';
 import type { TransactionState } from '../data/TransactionController';
 import { statementPages, statementPageSize } from './TransactionHistoryScreen';
@@ -17,27 +16,18 @@ const row = (referenceId: number): TransactionHistoryItem => ({
   ebarimtAmount: null,
 });
 
-describePagedList('the statement', () => {
-  const controller = new ScriptedStates<TransactionState>({ kind: 'TransactionInitialState' });
-  const asked: number[] = [];
-  const loader = renderList(() =>
-    usePagedList(controller, {
-      ...statementPages,
-      pageSize: statementPageSize,
-      start: false,
-      ask: (page) => void asked.push(page),
-    }),
-  );
-  return {
-    loader,
-    asked: () => asked,
-    answer: (index, count, from) => {
-      const userTxn = Array.from({ length: count }, (_, i) => row(from + i));
-      const response = { msg: null, status: 0, body: { userTxn, page: asked[index], size: 20 } };
-      controller.emit({ kind: 'TransactionsLoadedState', page: asked[index], response });
-    },
-    fail: (index, message) =>
-      controller.emit({ kind: 'TransactionsFailureState', page: asked[index], message }),
-    shown: () => loader.state.items.map((item) => item.referenceId ?? -1),
-  };
+describeNumberedPages('the statement', {
+  initial: { kind: 'TransactionInitialState' } as TransactionState,
+  states: statementPages,
+  pageSize: statementPageSize,
+  loaded: (page, count, from) => {
+    const userTxn = Array.from({ length: count }, (_, i) => row(from + i));
+    return {
+      kind: 'TransactionsLoadedState' as const,
+      page,
+      response: { msg: null, status: 0, body: { userTxn, page, size: 20 } },
+    };
+  },
+  failed: (page, message) => ({ kind: 'TransactionsFailureState' as const, page, message }),
+  numberOf: (item) => item.referenceId ?? -1,
 });

@@ -1,47 +1,7 @@
-import {
-  describePagedList,
-  renderList,
-  ScriptedStates,
-  type PagedListDriver,
-} from '../../../../core/ui/paging/testing';
-import { usePagedList, type PageStates } from '../../../../core/ui/paging/usePagedList';
+import { describeNumberedPages } from '../../../../core/ui/paging/testing';
 import type { FriendState } from '../data/FriendController';
 import { friendPageSize, type Friend, type IncomingFriendRequest } from '../data/models';
 import { friendPages, incomingRequestPages } from './friendPages';
-
-/** A friend list bound to scripted states; items are numbered by `id`. */
-function scriptedList<L extends FriendState['kind'], F extends FriendState['kind'], T>(
-  pages: PageStates<FriendState, L, F, T>,
-  states: {
-    loaded: (page: number, numbers: number[]) => FriendState;
-    failed: (page: number, message: string) => FriendState;
-    id: (item: T) => number | null;
-  },
-): PagedListDriver<T> {
-  const controller = new ScriptedStates<FriendState>({ kind: 'FriendInitialState' });
-  const asked: number[] = [];
-  const loader = renderList(() =>
-    usePagedList(controller, {
-      ...pages,
-      pageSize: friendPageSize,
-      start: false,
-      ask: (page) => void asked.push(page),
-    }),
-  );
-  return {
-    loader,
-    asked: () => asked,
-    answer: (index, count, from) =>
-      controller.emit(
-        states.loaded(
-          asked[index],
-          Array.from({ length: count }, (_, i) => from + i),
-        ),
-      ),
-    fail: (index, message) => controller.emit(states.failed(asked[index], message)),
-    shown: () => loader.state.items.map((item) => states.id(item) ?? -1),
-  };
-}
 
 const friend = (userId: number): Friend => ({ userId, phoneNo: null, firstName: null, totalBonus: 0 });
 const incoming = (zuMyFriendRequestId: number): IncomingFriendRequest => ({
@@ -50,26 +10,38 @@ const incoming = (zuMyFriendRequestId: number): IncomingFriendRequest => ({
   zuMyFriendRequestId,
 });
 
-describePagedList('the friends', () =>
-  scriptedList(friendPages, {
-    loaded: (page, numbers) => ({
-      kind: 'OutgoingRequestsLoadedState',
-      page,
-      response: { msg: null, status: 0, body: { friendRequest: [], friends: numbers.map(friend) } },
-    }),
-    failed: (page, message) => ({ kind: 'OutgoingRequestsFailureState', page, message }),
-    id: (item) => item.userId,
-  }),
-);
+const numbers = (count: number, from: number) => Array.from({ length: count }, (_, i) => from + i);
 
-describePagedList('the incoming requests', () =>
-  scriptedList(incomingRequestPages, {
-    loaded: (page, numbers) => ({
-      kind: 'IncomingRequestsLoadedState',
-      page,
-      response: { msg: null, status: 0, body: { friendRequest: numbers.map(incoming), page, size: 20 } },
-    }),
-    failed: (page, message) => ({ kind: 'IncomingRequestsFailureState', page, message }),
-    id: (item) => item.zuMyFriendRequestId,
+describeNumberedPages('the friends', {
+  initial: { kind: 'FriendInitialState' } as FriendState,
+  states: friendPages,
+  pageSize: friendPageSize,
+  loaded: (page, count, from) => ({
+    kind: 'OutgoingRequestsLoadedState' as const,
+    page,
+    response: {
+      msg: null,
+      status: 0,
+      body: { friendRequest: [], friends: numbers(count, from).map(friend) },
+    },
   }),
-);
+  failed: (page, message) => ({ kind: 'OutgoingRequestsFailureState' as const, page, message }),
+  numberOf: (item) => item.userId ?? -1,
+});
+
+describeNumberedPages('the incoming requests', {
+  initial: { kind: 'FriendInitialState' } as FriendState,
+  states: incomingRequestPages,
+  pageSize: friendPageSize,
+  loaded: (page, count, from) => ({
+    kind: 'IncomingRequestsLoadedState' as const,
+    page,
+    response: {
+      msg: null,
+      status: 0,
+      body: { friendRequest: numbers(count, from).map(incoming), page, size: 20 },
+    },
+  }),
+  failed: (page, message) => ({ kind: 'IncomingRequestsFailureState' as const, page, message }),
+  numberOf: (item) => item.zuMyFriendRequestId ?? -1,
+});
