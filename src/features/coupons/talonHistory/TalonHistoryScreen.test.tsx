@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { demoCustomer } from '../../../../server/data/accounts';
 import { foreignTalonSerial } from '../../../../server/data/talons';
 import { renderScreens } from '../../../app/testing';
-import { useTestDatabase } from '../../../core/db/testing';
-import { configureLog } from '../../../core/log';
-import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { qrModulePath } from '../../../core/ui/qr/QrCodeView';
 import { CardController, loadMyCards } from '../../wallet/data/CardController';
 import { CardRepository } from '../../wallet/data/CardRepository';
 import type { TalonInfoResponse } from '../data/models';
 import { talonHistoryRoute } from '../routeNames';
+import { useCouponScreenTest } from '../testing';
 import { TalonHistoryScreen } from './TalonHistoryScreen';
 
 const chargePath = '/new-mobile/v1/etalon/received-etalon-charge-myself';
@@ -51,13 +49,7 @@ const checked = (chargeFlag: string | null): TalonInfoResponse => ({
 });
 
 describe('TalonHistoryScreen', () => {
-  useTestDatabase();
-  const server = useStandinServer();
-  beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setIsLoggedIn(false);
-  });
+  const { server } = useCouponScreenTest();
 
   async function show(response: TalonInfoResponse) {
     await server.signIn();
