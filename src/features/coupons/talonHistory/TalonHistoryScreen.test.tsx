@@ -129,6 +129,18 @@ describe('TalonHistoryScreen', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('shows a spinner while the charge runs, and a tap then opens no chooser', async () => {
+    await server.script('GET', chargePath, { status: 200, body: { status: 0 }, delayMs: 300 });
+    const shown = await show(checked('1'));
+    shown.chargeOnto('9496010012345678');
+    await waitFor(() => expect(shown.chargeButton()!.querySelector('ion-spinner')).not.toBeNull());
+    fireEvent.click(shown.chargeButton()!);
+    expect(screen.queryByRole('dialog', { name: 'Карт сонгох' })).toBeNull();
+    await waitFor(() => expect(shown.chargeButton()!.querySelector('.zum-talon-action-done')).not.toBeNull());
+    expect(server.journal({ path: chargePath })).toHaveLength(1);
+    await waitFor(() => expect(shown.cardController.state.kind).toBe('CardInfoLoadedState'));
+  });
+
   it.each([
     [
       'a refusal',

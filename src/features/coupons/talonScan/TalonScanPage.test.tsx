@@ -207,6 +207,7 @@ describe('TalonScanPage', () => {
     await waitFor(() => expect(screen.scanner.running).toHaveLength(1));
     await server.script('POST', firstStep, { status: 200, body: { status: 2 } });
     screen.read(withoutPin);
+    await waitFor(() => expect(screen.asked(firstStep)).toHaveLength(1));
     act(() => void screen.navigator.open(talonHistoryRoute, { qr: 'x', response: {} as never }));
     act(() => screen.navigator.close());
     await waitFor(() => expect(screen.scanner.running).toHaveLength(0));
