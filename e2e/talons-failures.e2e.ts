@@ -75,3 +75,27 @@ test('a failed group page shows its message', async ({ page, app, secrets }) => 
   await expect(visibleScreen(page).getByText(hugeText.slice(0, 30))).toBeVisible();
   await settledScreenshots(page, 'talon-fail-bought-huge');
 });
+
+test('the card chooser keeps its close button reachable under a long card-list failure', async ({
+  page,
+  app,
+  secrets,
+}) => {
+  const refusal = { status: 200, body: { status: 1, msg: hugeText } };
+  app.script('GET', '/new-mobile/v2/zumbra/my-card-list', refusal, refusal, refusal, refusal);
+  await signInThroughUi(page, app, secrets);
+  await openFromMyPage(page, 'Талон');
+  const lists = visibleScreen(page);
+  await lists.getByRole('tab', { name: 'Хүлээн авсан' }).click();
+  await lists.locator('.zum-received-main').first().click();
+  const detail = visibleScreen(page);
+  await detail.getByRole('button', { name: 'Өөрийн Зумбраыг цэнэглэх' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Карт сонгох' });
+  await expect(chooser.getByText(hugeText.slice(0, 30))).toBeVisible();
+  await settledScreenshots(page, 'talon-fail-chooser-huge');
+  // The whole message stays inside its banner, above the button.
+  const banner = chooser.locator('.zum-banner');
+  expect(await banner.evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThanOrEqual(1);
+  await chooser.getByRole('button', { name: 'Буцах' }).click();
+  await expect(chooser).toHaveCount(0);
+});
