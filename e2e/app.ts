@@ -143,4 +143,5 @@ export async function settledScreenshots(page: Page, name: string): Promise<void
   await animationsSettled(page);
   await screenshot(page, `${name}-320`);
   await page.setViewportSize({ width: 390, height: 844 });
+  await animationsSettled(page);
 }

@@ -1,22 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoCustomer } from '../server/data/accounts';
 import { largeGroupId } from '../server/data/talons';
-import { animationsSettled, openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { animationsSettled, openFromMyPage, settledScreenshots, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { consoleErrors, expect, test } from './fixtures';
 
 const givePath = '/new-mobile/v1/etalon/bought-etalon-give';
 const listPath = '/new-mobile/v1/etalon/bought-etalon-list';
-
-async function screenshots(page: Page, name: string) {
-  await animationsSettled(page);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await animationsSettled(page);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await animationsSettled(page);
-}
 
 /** Drags the list down from its top, as a thumb pulls to refresh. */
 async function pullDown(page: Page, list: Locator) {
@@ -45,7 +35,7 @@ test('gives a bought coupon by e-mail and shows its receiver after a pull to ref
   await expect(rows).toHaveCount(20);
   const first = rows.first();
   await expect(first.locator('.zum-bought-texts')).toHaveText(`5,000₮Сери: ${largeGroupId * 100 + 1}`);
-  await screenshots(page, 'talon-group');
+  await settledScreenshots(page, 'talon-group');
   await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
   // The second page comes at the end of the list.
@@ -60,7 +50,7 @@ test('gives a bought coupon by e-mail and shows its receiver after a pull to ref
   const before = (await marker.boundingBox())!;
   expect(before.width).toBeCloseTo(390 / 2 - 50, 0);
   await dialog.getByLabel('Утасны дугаар').fill('88001122');
-  await screenshots(page, 'talon-give-phone');
+  await settledScreenshots(page, 'talon-give-phone');
   await expectAccessible(page, { include: '[role="dialog"]' });
 
   await dialog.getByRole('tab', { name: 'И-мэйл хаяг' }).click();
@@ -68,7 +58,7 @@ test('gives a bought coupon by e-mail and shows its receiver after a pull to ref
   expect((await marker.boundingBox())!.x - before.x).toBeCloseTo(390 / 2 - 50, 0);
   await dialog.getByLabel('И-мэйл хаяг').fill('bat.erdene@example.mn');
   await dialog.getByLabel('Нууц үг').fill(demoCustomer.password);
-  await screenshots(page, 'talon-give-email');
+  await settledScreenshots(page, 'talon-give-email');
   await expectAccessible(page, { include: '[role="dialog"]' });
   await dialog.getByText('Илгээх', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
@@ -85,7 +75,7 @@ test('gives a bought coupon by e-mail and shows its receiver after a pull to ref
     ],
   );
   expect(app.journal({ path: listPath })).toHaveLength(2);
-  await screenshots(page, 'talon-given');
+  await settledScreenshots(page, 'talon-given');
 
   await pullDown(page, detail.locator('.zum-bought-list'));
   await expect(first.locator('.zum-bought-receiver-text')).toHaveText('bat.erdene@example.mn');
@@ -93,7 +83,7 @@ test('gives a bought coupon by e-mail and shows its receiver after a pull to ref
   expect(app.journal({ path: listPath }).map((entry) => entry.query)[2]).toBe(
     `page=0&size=20&group-id=${largeGroupId}`,
   );
-  await screenshots(page, 'talon-group-refreshed');
+  await settledScreenshots(page, 'talon-group-refreshed');
 
   expect(consoleErrors(consoleLines)).toEqual([]);
 });

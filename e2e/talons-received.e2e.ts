@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
 import { demoCustomer } from '../server/data/accounts';
 import { receivedPinCode } from '../server/data/talons';
-import { animationsSettled, openFromMyPage, signInThroughUi, visibleScreen } from './app';
+import { openFromMyPage, settledScreenshots, signInThroughUi, visibleScreen } from './app';
 import { expectAccessible } from './axe';
-import { consoleErrors, expect, screenshot, test } from './fixtures';
+import { consoleErrors, expect, test } from './fixtures';
 
 const chargePath = '/new-mobile/v1/etalon/received-etalon-charge-myself';
 const pinPath = '/new-mobile/v1/etalon/received-etalon-change-pin';
-
-async function screenshots(page: Page, name: string) {
-  await animationsSettled(page);
-  await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await animationsSettled(page);
-  await screenshot(page, `${name}-320`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await animationsSettled(page);
-}
 
 test("changes a received coupon's PIN and charges the coupon onto an own card", async ({
   page,
@@ -38,7 +27,7 @@ test("changes a received coupon's PIN and charges the coupon onto an own card", 
   await expect(card.locator('.zum-talon-card-value').nth(1)).toContainText(receivedPinCode);
   await expect(card.getByText('Сери: 4471')).toBeVisible();
   await expect(detail.locator('.zum-talon-history-row')).toHaveCount(2);
-  await screenshots(page, 'talon-detail');
+  await settledScreenshots(page, 'talon-detail');
   await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
   // The PIN: three digits are refused in place, four are sent.
@@ -48,7 +37,7 @@ test("changes a received coupon's PIN and charges the coupon onto an own card", 
   await pinField.fill('591');
   await pinDialog.getByText('Солих').click();
   await expect(pinDialog.getByText('Пин код 4 оронтой тоо байх ёстойг анхаарна уу')).toBeVisible();
-  await screenshots(page, 'talon-pin-error');
+  await settledScreenshots(page, 'talon-pin-error');
   await expectAccessible(page, { include: '[role="dialog"]' });
   await pinField.fill('59170');
   await expect(pinField).toHaveValue('5917');
@@ -64,7 +53,7 @@ test("changes a received coupon's PIN and charges the coupon onto an own card", 
   await detail.getByRole('button', { name: 'Өөрийн Зумбраыг цэнэглэх' }).click();
   const chooser = page.getByRole('dialog', { name: 'Карт сонгох' });
   await expect(chooser.locator('.zum-card-chooser-tile')).toHaveCount(3);
-  await screenshots(page, 'talon-card-chooser');
+  await settledScreenshots(page, 'talon-card-chooser');
   await expectAccessible(page, { include: '[role="dialog"]' });
   await chooser.locator('.zum-card-chooser-tile').first().click();
   await expect(chooser).toHaveCount(0);
@@ -77,7 +66,7 @@ test("changes a received coupon's PIN and charges the coupon onto an own card", 
     startBalance + 25000,
   );
   await expect.poll(() => app.journal({ path: '/new-mobile/v1/user/card/info' }).length).toBeGreaterThan(0);
-  await screenshots(page, 'talon-charged');
+  await settledScreenshots(page, 'talon-charged');
   await expectAccessible(page, { include: '.zum-route:not([hidden])' });
 
   expect(consoleErrors(consoleLines)).toEqual([]);

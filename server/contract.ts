@@ -49,6 +49,11 @@ export function expectNoHeader(c: Context, name: string): void {
   if (c.req.header(name) !== undefined) contractError(`header ${name} must not be sent`);
 }
 
+/** A GET carries no body. */
+export async function expectNoBody(c: Context): Promise<void> {
+  if ((await c.req.text()) !== '') contractError('a GET carries no body');
+}
+
 /** The query keys, in the order sent, must be exactly these. */
 export function expectQuery(c: Context, keys: readonly string[]): Record<string, string> {
   const params = new URL(c.req.url).searchParams;

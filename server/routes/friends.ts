@@ -4,6 +4,7 @@ import {
   bearerPhone,
   contractError,
   expectHeader,
+  expectNoBody,
   expectQuery,
   ok,
   readEnvelope,
@@ -89,7 +90,7 @@ export const friendRoutes: RouteModule = (app, ctx) => {
   app.get(`${friendPath}/profile`, async (c) => {
     const { book } = bookOf(c, ctx);
     expectQuery(c, []);
-    if ((await c.req.text()) !== '') contractError('the profile is asked without a body');
+    await expectNoBody(c);
     return c.json({
       msg: null,
       status: 0,

@@ -1,5 +1,13 @@
 import type { StandinContext } from '../context';
-import { bearerPhone, contractError, ok, readEnvelope, refusal, wholeNumber } from '../contract';
+import {
+  bearerPhone,
+  contractError,
+  expectNoBody,
+  ok,
+  readEnvelope,
+  refusal,
+  wholeNumber,
+} from '../contract';
 import { mainCard } from '../data/cards';
 import type { StoredLoan } from '../data/loanBook';
 import { demoLedger, demoLoanBanks, ledgerEntry, type StoredLedger } from '../data/loanLedgers';
@@ -100,41 +108,45 @@ export const loanPaymentRoutes: RouteModule = (app, ctx) => {
         fromZumbraPostBalance: cardBalance,
       };
     };
-    const code = (kind: string, owed: number, part: number) =>
-      `ZEEL_LEDGER_TULULT_${kind}_${part < owed ? 'PARTIAL' : 'COMPLETE'}`;
-    if (paid.overdue) {
-      ledger.push(
-        ledgerEntry(
-          zeelId,
-          loan.loanAmount,
-          code('OVERDUE', loan.hasToPayOverdueAmount, paid.overdue),
-          today(),
-          {
-            hasToPayOverdueAmountPre: loan.hasToPayOverdueAmount,
-            hasToPayOverdueAmountDiff: paid.overdue,
-            hasToPayOverdueAmountPost: loan.hasToPayOverdueAmount - paid.overdue,
-            ...payer(paid.overdue),
-          },
-        ),
-      );
-    }
-    if (paid.fee) {
-      ledger.push(
-        ledgerEntry(zeelId, loan.loanAmount, code('FEE', loan.hasToPayFee, paid.fee), today(), {
-          hasToPayFeePre: loan.hasToPayFee,
-          hasToPayFeeDiff: paid.fee,
-          hasToPayFeePost: loan.hasToPayFee - paid.fee,
-          ...payer(paid.fee),
+    const parts = [
+      {
+        kind: 'OVERDUE',
+        owed: loan.hasToPayOverdueAmount,
+        part: paid.overdue,
+        fields: (pre: number, diff: number, post: number) => ({
+          hasToPayOverdueAmountPre: pre,
+          hasToPayOverdueAmountDiff: diff,
+          hasToPayOverdueAmountPost: post,
         }),
-      );
-    }
-    if (paid.main) {
+      },
+      {
+        kind: 'FEE',
+        owed: loan.hasToPayFee,
+        part: paid.fee,
+        fields: (pre: number, diff: number, post: number) => ({
+          hasToPayFeePre: pre,
+          hasToPayFeeDiff: diff,
+          hasToPayFeePost: post,
+        }),
+      },
+      {
+        kind: 'MAIN',
+        owed: loan.hasToPayLoanBalance,
+        part: paid.main,
+        fields: (pre: number, diff: number, post: number) => ({
+          hasToPayMainLoanBalancePre: pre,
+          hasToPayMainLoanBalanceDiff: diff,
+          hasToPayMainLoanBalancePost: post,
+        }),
+      },
+    ];
+    for (const { kind, owed, part, fields } of parts) {
+      if (!part) continue;
+      const type = `ZEEL_LEDGER_TULULT_${kind}_${part < owed ? 'PARTIAL' : 'COMPLETE'}`;
       ledger.push(
-        ledgerEntry(zeelId, loan.loanAmount, code('MAIN', loan.hasToPayLoanBalance, paid.main), today(), {
-          hasToPayMainLoanBalancePre: loan.hasToPayLoanBalance,
-          hasToPayMainLoanBalanceDiff: paid.main,
-          hasToPayMainLoanBalancePost: loan.hasToPayLoanBalance - paid.main,
-          ...payer(paid.main),
+        ledgerEntry(zeelId, loan.loanAmount, type, today(), {
+          ...fields(owed, part, owed - part),
+          ...payer(part),
         }),
       );
     }
@@ -158,7 +170,7 @@ export const loanPaymentRoutes: RouteModule = (app, ctx) => {
 
   app.get(`${loanPath}/banks`, async (c) => {
     loanCaller(c, ctx);
-    if ((await c.req.text()) !== '') contractError('a GET carries no body');
+    await expectNoBody(c);
     return c.json({
       msg: null,
       status: 0,

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { Context } from 'hono';
-import { bearerPhone, contractError, ok, readEnvelope, refusal } from '../contract';
+import { bearerPhone, contractError, expectNoBody, ok, readEnvelope, refusal } from '../contract';
 import { customerByPhone } from '../data/accounts';
 import { demoAimags, demoCommercialBanks, demoKhoroos, demoSums } from '../data/loanProfileLists';
 import type { RouteModule } from './index';
@@ -18,10 +18,6 @@ function pathId(c: Context): number {
   const id = c.req.param('id') ?? '';
   if (!/^\d+$/.test(id)) contractError(`the path id ${JSON.stringify(id)} is not decimal digits`);
   return Number(id);
-}
-
-async function expectNoBody(c: Context): Promise<void> {
-  if ((await c.req.text()) !== '') contractError('a GET carries no body');
 }
 
 function listReply<K extends string, T>(key: K, list: T[]) {

@@ -6,6 +6,7 @@ import {
   bearerPhone,
   contractError,
   expectHeader,
+  expectNoBody,
   expectQuery,
   ok,
   readEnvelope,
@@ -30,11 +31,6 @@ export function loanCaller(c: Context, ctx: StandinContext): CustomerLoans {
   expectHeader(c, 'content-type', 'application/json');
   expectQuery(c, []);
   return customerLoans(ctx.state.loans, phone);
-}
-
-/** A GET of the loan service carries no body. */
-async function expectNoBody(c: Context): Promise<void> {
-  if ((await c.req.text()) !== '') contractError('a GET carries no body');
 }
 
 /** The loan service: the customer's loan standing. */

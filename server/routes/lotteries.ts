@@ -2,6 +2,7 @@ import {
   bearerPhone,
   contractError,
   expectHeader,
+  expectNoBody,
   expectQuery,
   readEnvelope,
   refusal,
@@ -41,7 +42,7 @@ export const lotteryRoutes: RouteModule = (app, ctx) => {
     const customer = customerByPhone(ctx.state.accounts, bearerPhone(c, ctx));
     expectHeader(c, 'content-type', 'application/json');
     expectQuery(c, []);
-    if ((await c.req.text()) !== '') contractError('the GET carries a body');
+    await expectNoBody(c);
     const id = c.req.param('id');
     if (!/^\d+$/.test(id)) contractError(`campaign id ${JSON.stringify(id)} is not a decimal number`);
     const campaignId = Number(id);

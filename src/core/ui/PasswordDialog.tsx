@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../navigation/NavigatorView';
 import { closeDialog } from './actions';
 import { LabeledTextField, type KeyboardKind } from './LabeledTextField';
-import { PrimaryButton } from './PrimaryButton';
+import { greyButtonColor, PrimaryButton } from './PrimaryButton';
 import './parts.css';
 
 /** The result the dialog's overlay closes with on "Баталгаажуулах"; every other close gives none. */
@@ -34,7 +34,7 @@ export function PasswordDialog({ keyboard, onConfirm, title = 'Нууц үгээ
       >
         Баталгаажуулах
       </PrimaryButton>
-      <PrimaryButton color="var(--zum-grey)" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

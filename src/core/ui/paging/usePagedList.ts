@@ -8,10 +8,13 @@ export type PageAnswer = { readonly page: number } | { readonly request: unknown
 
 type Of<S, K> = Extract<S, { kind: K }>;
 
+/** A state kind whose states name the page they answer (and, for a failure, its message). */
+type Answering<S, K, Extra = unknown> = Of<S, K> extends PageAnswer & Extra ? K : never;
+
 /** Which of a controller's states answer a page, and the items a loaded one holds. */
 export interface PageStates<S extends Kinded, L extends S['kind'], F extends S['kind'], T> {
-  loaded: L;
-  failure: F;
+  loaded: Answering<S, L>;
+  failure: Answering<S, F, { readonly message: string | null }>;
   items: (state: Of<S, L>) => readonly T[];
   /** The text shown for a failed page; the state's message unless given. */
   failureText?: (message: string | null) => string | null;

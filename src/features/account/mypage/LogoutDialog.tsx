@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import type { UserController } from '../data/UserController';
 
 /** Asks before signing out; "Тийм" sends the sign-out and closes at once, without waiting for it. */
@@ -17,7 +17,7 @@ export function LogoutDialog({ userController }: { userController: UserControlle
       >
         Тийм
       </PrimaryButton>
-      <PrimaryButton color="var(--zum-grey)" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

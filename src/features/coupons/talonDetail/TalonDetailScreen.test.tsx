@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { receivedPinCode } from '../../../../server/data/talons';
 import { renderScreens } from '../../../app/testing';
-import { useTestDatabase } from '../../../core/db/testing';
-import { configureLog } from '../../../core/log';
-import { captureConsole, useStandinServer } from '../../../core/net/testing';
+import { captureConsole } from '../../../core/net/testing';
+import { recordEvents } from '../../../test/kit';
 import { setIsLoggedIn } from '../../../core/session';
-import { setEventObserver } from '../../../core/state/controller';
 import { qrModulePath } from '../../../core/ui/qr/QrCodeView';
 import { CardController, loadMyCards } from '../../wallet/data/CardController';
 import { CardRepository } from '../../wallet/data/CardRepository';
+import { useCouponScreenTest } from '../testing';
 import { talonDetailRoute } from '../routeNames';
 import { talonPinError } from './pinCheck';
 import { TalonDetailScreen } from './TalonDetailScreen';
@@ -26,21 +25,7 @@ const infoReply = (fields: Record<string, unknown>) => ({
 });
 
 describe('TalonDetailScreen', () => {
-  useTestDatabase();
-  const server = useStandinServer();
-  const logged: string[] = [];
-  beforeEach(() => {
-    logged.length = 0;
-    configureLog({
-      enabled: true,
-      sink: (record) => logged.push(`${record.message} ${String(record.error)}`),
-    });
-  });
-  afterEach(() => {
-    configureLog({ sink: null });
-    setEventObserver(null);
-    setIsLoggedIn(false);
-  });
+  const { server, logged } = useCouponScreenTest();
 
   async function open(serialId = 4471, { waitForInfo = true } = {}) {
     await server.signIn();
@@ -48,8 +33,7 @@ describe('TalonDetailScreen', () => {
     const cardController = new CardController(new CardRepository());
     cardController.add(loadMyCards);
     await waitFor(() => expect(cardController.state.kind).toBe('MyCardsLoadedState'));
-    const events: string[] = [];
-    setEventObserver((event) => events.push(event.kind));
+    const events = recordEvents();
     const { navigator } = renderScreens({
       screens: { screen_home: () => <div>home</div>, [talonDetailRoute]: () => <TalonDetailScreen /> },
       first: 'screen_home',

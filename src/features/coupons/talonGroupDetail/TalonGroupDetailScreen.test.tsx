@@ -2,12 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { demoCustomer } from '../../../../server/data/accounts';
 import { emptyGroupId, largeGroupId } from '../../../../server/data/talons';
 import { renderScreens } from '../../../app/testing';
-import { useTestDatabase } from '../../../core/db/testing';
-import { configureLog } from '../../../core/log';
-import { captureConsole, useStandinServer } from '../../../core/net/testing';
+import { captureConsole } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { installEventLogger } from '../../../core/net/eventLogger';
-import { setEventObserver } from '../../../core/state/controller';
+import { useCouponScreenTest } from '../testing';
 import { talonGroupDetailRoute } from '../routeNames';
 import { TalonGroupDetailScreen } from './TalonGroupDetailScreen';
 
@@ -29,21 +27,7 @@ const page = (count: number, from = 1) => ({
 });
 
 describe('TalonGroupDetailScreen', () => {
-  useTestDatabase();
-  const server = useStandinServer();
-  const logged: string[] = [];
-  beforeEach(() => {
-    logged.length = 0;
-    configureLog({
-      enabled: true,
-      sink: (record) => logged.push(`${record.message} ${String(record.error)}`),
-    });
-  });
-  afterEach(() => {
-    configureLog({ sink: null });
-    setEventObserver(null);
-    setIsLoggedIn(false);
-  });
+  const { server, logged } = useCouponScreenTest();
 
   async function open(groupId = largeGroupId) {
     await server.signIn();

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { demoCustomer } from '../../../../server/data/accounts';
 import { foreignTalonSerial } from '../../../../server/data/talons';
 import { renderScreens } from '../../../app/testing';
-import { useTestDatabase } from '../../../core/db/testing';
-import { configureLog } from '../../../core/log';
-import { useStandinServer } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { qrModulePath } from '../../../core/ui/qr/QrCodeView';
 import { CardController, loadMyCards } from '../../wallet/data/CardController';
 import { CardRepository } from '../../wallet/data/CardRepository';
 import type { TalonInfoResponse } from '../data/models';
 import { talonHistoryRoute } from '../routeNames';
+import { useCouponScreenTest } from '../testing';
 import { TalonHistoryScreen } from './TalonHistoryScreen';
 
 const chargePath = '/new-mobile/v1/etalon/received-etalon-charge-myself';
@@ -51,13 +49,7 @@ const checked = (chargeFlag: string | null): TalonInfoResponse => ({
 });
 
 describe('TalonHistoryScreen', () => {
-  useTestDatabase();
-  const server = useStandinServer();
-  beforeEach(() => configureLog({ sink: () => undefined }));
-  afterEach(() => {
-    configureLog({ sink: null });
-    setIsLoggedIn(false);
-  });
+  const { server } = useCouponScreenTest();
 
   async function show(response: TalonInfoResponse) {
     await server.signIn();
@@ -127,6 +119,18 @@ describe('TalonHistoryScreen', () => {
     expect(etalonCalls.map((entry) => entry.path)).toEqual([chargePath]);
     expect(shown.card().querySelector('.zum-talon-card-field')!.textContent).toBe('40,000Үлдэгдэл');
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows a spinner while the charge runs, and a tap then opens no chooser', async () => {
+    await server.script('GET', chargePath, { status: 200, body: { status: 0 }, delayMs: 300 });
+    const shown = await show(checked('1'));
+    shown.chargeOnto('9496010012345678');
+    await waitFor(() => expect(shown.chargeButton()!.querySelector('ion-spinner')).not.toBeNull());
+    fireEvent.click(shown.chargeButton()!);
+    expect(screen.queryByRole('dialog', { name: 'Карт сонгох' })).toBeNull();
+    await waitFor(() => expect(shown.chargeButton()!.querySelector('.zum-talon-action-done')).not.toBeNull());
+    expect(server.journal({ path: chargePath })).toHaveLength(1);
+    await waitFor(() => expect(shown.cardController.state.kind).toBe('CardInfoLoadedState'));
   });
 
   it.each([

@@ -1,15 +1,13 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { foreignTalonSerial, receivedPinCode } from '../../../../server/data/talons';
 import { renderScreens, routeNames } from '../../../app/testing';
-import { useTestDatabase } from '../../../core/db/testing';
-import { configureLog, type LogRecord } from '../../../core/log';
 import { installEventLogger } from '../../../core/net/eventLogger';
-import { captureConsole, useStandinServer } from '../../../core/net/testing';
-import { useRouteArgument } from '../../../core/navigation/NavigatorView';
-import { setEventObserver } from '../../../core/state/controller';
+import { captureConsole } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
+import { useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { createFakePlatformPorts } from '../../../platform/fakes';
 import { talonHistoryRoute } from '../routeNames';
+import { useCouponScreenTest } from '../testing';
 import { TalonScreen } from '../talonScreen/TalonScreen';
 
 const firstStep = '/new-mobile/v1/etalon/info-first-step';
@@ -25,18 +23,7 @@ function ResultScreen() {
 }
 
 describe('TalonScanPage', () => {
-  useTestDatabase();
-  const server = useStandinServer();
-  const records: LogRecord[] = [];
-  beforeEach(() => {
-    records.length = 0;
-    configureLog({ enabled: true, sink: (record) => records.push(record) });
-  });
-  afterEach(() => {
-    configureLog({ sink: null });
-    setEventObserver(null);
-    setIsLoggedIn(false);
-  });
+  const { server, logged } = useCouponScreenTest();
 
   async function open() {
     await server.signIn();
@@ -207,6 +194,7 @@ describe('TalonScanPage', () => {
     await waitFor(() => expect(screen.scanner.running).toHaveLength(1));
     await server.script('POST', firstStep, { status: 200, body: { status: 2 } });
     screen.read(withoutPin);
+    await waitFor(() => expect(screen.asked(firstStep)).toHaveLength(1));
     act(() => void screen.navigator.open(talonHistoryRoute, { qr: 'x', response: {} as never }));
     act(() => screen.navigator.close());
     await waitFor(() => expect(screen.scanner.running).toHaveLength(0));
@@ -224,8 +212,8 @@ describe('TalonScanPage', () => {
     screen.closeBy.button('Баталгаажуулах');
     await waitFor(() => expect(screen.dialog()?.textContent).toContain('Пин код буруу байна'));
     expect(screen.asked(secondStep)).toEqual([{ qr: withPin, pin }]);
-    const logged = [...lines, ...records.map((record) => `${record.message} ${String(record.error ?? '')}`)];
-    expect(logged.some((line) => line.includes('LoadTalonInfoEvent'))).toBe(true);
-    expect(logged.filter((line) => line.includes(pin))).toEqual([]);
+    const output = [...lines, ...logged];
+    expect(output.some((line) => line.includes('LoadTalonInfoEvent'))).toBe(true);
+    expect(output.filter((line) => line.includes(pin))).toEqual([]);
   });
 });

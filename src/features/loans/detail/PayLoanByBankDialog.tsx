@@ -9,7 +9,7 @@ import { closeDialog } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { CopyableField } from '../../../core/ui/CopyableField';
 import { DropdownChooser } from '../../../core/ui/DropdownChooser';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { loadLoanBanksEvent, type LoanState } from '../data/LoanController';
 import type { LoanBankAccount } from '../data/models';
 import { useLoanStepController } from '../steps/loanStepController';
@@ -91,7 +91,7 @@ export function PayLoanByBankDialog() {
           <CopyableField label="Гүйлгээний утга" text={note} />
         </>
       )}
-      <PrimaryButton color="var(--zum-grey)" onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

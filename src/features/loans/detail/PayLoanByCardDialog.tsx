@@ -5,7 +5,7 @@ import { useObservedState, useOperationProgress, type OperationKinds } from '../
 import { closeDialog } from '../../../core/ui/actions';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { formatMoney } from '../../../core/ui/format';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { showToast } from '../../../core/ui/toast';
 import { loadCardInfo, type CardController } from '../../wallet/data/CardController';
 import type { LoanState } from '../data/LoanController';
@@ -64,7 +64,7 @@ export function PayLoanByCardDialog({ cardController, zeelId, hasToPayTotal }: P
       <PrimaryButton loading={paying.loading} onPress={pay}>
         Төлөх
       </PrimaryButton>
-      <PrimaryButton color="var(--zum-grey)" loading={paying.loading} onPress={() => closeDialog(navigator)}>
+      <PrimaryButton color={greyButtonColor} loading={paying.loading} onPress={() => closeDialog(navigator)}>
         Буцах
       </PrimaryButton>
     </div>

@@ -145,8 +145,14 @@ describe('BasketScreen', () => {
     });
   });
 
-  it('a failed create shows its message and keeps the basket and the chosen time', async () => {
-    await server.script('POST', createPath, { status: 500 });
+  it.each([
+    ['a failed create', { status: 500 }],
+    [
+      'a create answered without an invoice number',
+      { status: 200, body: { status: 0, msg: null, banks: [] } },
+    ],
+  ])('%s shows its message and keeps the basket and the chosen time', async (_, reply) => {
+    await server.script('POST', createPath, reply);
     await open([product]);
     await chooseStation();
     chooseTime();
@@ -154,6 +160,8 @@ describe('BasketScreen', () => {
     await waitFor(() => expect(screen.getByText('Холболтын алдаа ()')).toBeTruthy());
     expect(screen.queryByText('Хэддэх өдөр')).toBeNull();
     expect(basket.state.kind).toBe('BasketLoadedState');
+    expect(await db.local.loadBasket()).toHaveLength(1);
+    expect(await db.local.loadInvoices()).toEqual([]);
   });
 
   it('"+" on a coupon line adds one coupon; deleting every line leaves an empty list and no confirm', async () => {
