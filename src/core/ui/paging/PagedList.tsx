@@ -1,4 +1,6 @@
-import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '../ionic/IonRefresher';
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useObservedState } from '../../state/react';
 import { ErrorBanner } from '../Banners';

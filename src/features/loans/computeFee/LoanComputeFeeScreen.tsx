@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '../../../core/ui/ionic/IonFooter';
 import { useState } from 'react';
 import { useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { connectionErrorText, shownFailureText } from '../../../core/net/failures';

@@ -1,4 +1,5 @@
-import { IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../../core/ui/ionic/IonFooter';
 import { useEffect, useState, type ReactNode } from 'react';
 import cardGrid from '../../../../assets/art/card_grid_sm.png';
 import { useNavigator, useRouteArgument } from '../../../core/navigation/NavigatorView';

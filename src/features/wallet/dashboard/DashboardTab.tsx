@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic/IonRefresher';
 import { useState } from 'react';
 import { isLoggedIn } from '../../../core/session';
 import { usePullToRefresh } from '../../../core/ui/pullToRefresh';
