@@ -225,7 +225,11 @@ test('with 3,200 stations the map draws the pins in view and the list the rows i
   await page.mouse.click(target!.x, target!.y);
   const detail = detailScreen(page);
   await expect(detail.getByRole('heading', { name: target!.label })).toBeVisible();
-  const [asked] = app.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/new-mobile/v1/branch/'));
+  // The heading comes from the tapped pin at once; the station's own request may still be on its way.
+  const branchAsks = () =>
+    app.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/new-mobile/v1/branch/'));
+  await expect.poll(() => branchAsks().length).toBe(1);
+  const [asked] = branchAsks();
   const opened = branches.find((b) => `/new-mobile/v1/branch/${b.branchCode}` === asked.path)!;
   expect(`ШТС-${opened.branchName.slice(-3)}`).toBe(target!.label);
   await expect(detail.getByText(opened.branchAddress)).toBeVisible();
