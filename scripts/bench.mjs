@@ -157,6 +157,17 @@ async function readPage(page, until) {
   }, until);
 }
 
+/** A fresh context shaped like a phone, as the browser tests use. */
+function phoneContext() {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'mn-MN',
+  });
+}
+
 async function warmUp() {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -167,13 +178,7 @@ async function warmUp() {
 
 /** One fresh context: a first start up to the signed-out main page, then a signed-in start. */
 async function measureRun() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'mn-MN',
-  });
+  const context = await phoneContext();
   try {
     const first = await newPage(context);
     await first.page.addInitScript(installMarks);
@@ -319,13 +324,7 @@ function longWordStatement() {
 
 /** Signed in, from the tap on the statement to its rows on screen, the first page holding that word. */
 async function measureLongText() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'mn-MN',
-  });
+  const context = await phoneContext();
   try {
     const { page } = await newPage(context);
     await page.goto(origin);
@@ -348,13 +347,7 @@ async function measureLongText() {
 
 /** At one data size: the signed-out start, then the stations map, the list, and a tap beside it. */
 async function measureSizeRun() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'mn-MN',
-  });
+  const context = await phoneContext();
   try {
     const { page } = await newPage(context);
     await page.addInitScript(installMarks);
