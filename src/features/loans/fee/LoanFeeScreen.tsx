@@ -2,7 +2,6 @@ import { useNavigator, useRouteArgument } from '../../../core/navigation/Navigat
 import { shownFailureText } from '../../../core/net/failures';
 import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { boundedText } from '../../../core/ui/boundedText';
 import { payLoanFeeRequest } from '../data/models';
 import { loanFeeRoute, loanValidationRoute } from '../routeNames';
 import { useLoanStepController } from '../steps/loanStepController';
@@ -30,7 +29,7 @@ export function LoanFeeScreen() {
   return (
     <StepPage bar={<StepButton label="Зөвшөөрөх" onPress={agree} loading={progress.loading} />}>
       <h2 className="zum-loan-fee-heading">{'Анхаарна уу!'.toUpperCase()}</h2>
-      <p className="zum-loan-fee-notice">{boundedText(feeMessage ?? '')}</p>
+      <p className="zum-loan-fee-notice">{feeMessage ?? ''}</p>
       <ErrorBanner message={progress.failure} />
     </StepPage>
   );

@@ -1,4 +1,3 @@
-import { boundedText } from '../../../core/ui/boundedText';
 import { formatMoney } from '../../../core/ui/format';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import type { Loan } from '../data/models';
@@ -19,7 +18,7 @@ export function LoanTile({ loan, onTap }: { loan: Loan; onTap: () => void }) {
       </span>
       <span className="zum-loan-tile-text">
         <span className="zum-loan-tile-title">
-          {formatMoney(loan.loanAmount ?? 0)} ({boundedText(loan.statusName ?? '')})
+          {formatMoney(loan.loanAmount ?? 0)} ({loan.statusName ?? ''})
         </span>{' '}
         <span className="zum-loan-tile-subtitle">{`${loan.takenDate ?? ''} - ${loan.dueDate ?? ''}`}</span>
       </span>
