@@ -3,6 +3,7 @@ import { demoCustomer } from '../../../../server/data/accounts';
 import { renderScreens, routeNames } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
+import { press } from '../../../test/kit';
 import { installClipboard } from '../../../core/ui/clipboard';
 import { installToastPresenter, type ToastTone } from '../../../core/ui/toast';
 import { RecordingClipboard } from '../../../platform/clipboard/recordingClipboard';
@@ -29,9 +30,6 @@ const loan = (change: Partial<Loan> = {}): Loan => ({
   ecZeelLedgers: null,
   ...change,
 });
-
-const press = (label: string, inside: HTMLElement = document.body) =>
-  fireEvent.click(within(inside).getByText(label).closest('ion-button')!);
 
 describe('LoanDetailScreen', () => {
   useTestDatabase();

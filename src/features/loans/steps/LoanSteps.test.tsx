@@ -4,6 +4,7 @@ import { loanDemoCustomers } from '../../../../server/data/loans';
 import { renderScreens, routeNames } from '../../../app/testing';
 import { useTestDatabase } from '../../../core/db/testing';
 import { useStandinServer } from '../../../core/net/testing';
+import { press, type } from '../../../test/kit';
 import { LoanConfirmPhoneScreen } from '../confirmPhone/LoanConfirmPhoneScreen';
 import { loanProfileRequest } from '../data/models';
 import { LoanFeeScreen } from '../fee/LoanFeeScreen';
@@ -21,10 +22,6 @@ import {
 
 const loanPath = '/new-mobile/v1/loan';
 
-const press = (label: string, inside: HTMLElement = document.body) =>
-  fireEvent.click(within(inside).getByText(label).closest('ion-button')!);
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const passwordDialog = () => screen.queryByRole('dialog', { name: 'Нууц үгээ оруулна уу' });
 
 describe('the loan steps', () => {
