@@ -5,6 +5,7 @@ import { renderScreens } from '../../../app/testing';
 import { captureConsole } from '../../../core/net/testing';
 import { setIsLoggedIn } from '../../../core/session';
 import { installEventLogger } from '../../../core/net/eventLogger';
+import * as kit from '../../../test/kit';
 import { useCouponScreenTest } from '../testing';
 import { talonGroupDetailRoute } from '../routeNames';
 import { TalonGroupDetailScreen } from './TalonGroupDetailScreen';
@@ -52,10 +53,9 @@ describe('TalonGroupDetailScreen', () => {
       return copy.textContent;
     };
     const dialog = () => screen.queryByRole('dialog', { name: 'Талон илгээх' });
-    const field = (label: string) => within(dialog()!).getByLabelText<HTMLInputElement>(label);
-    const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
-    const press = (label: string) =>
-      fireEvent.click(within(dialog()!).getByText(label).closest('ion-button')!);
+    const field = (label: string) => kit.field(label, dialog()!);
+    const type = (label: string, text: string) => kit.type(label, text, dialog()!);
+    const press = (label: string) => kit.press(label, dialog()!);
     const tab = (label: string) => fireEvent.click(within(dialog()!).getByRole('tab', { name: label }));
     const give = (serial: number, receiver: string, password = demoCustomer.password, byPhone = true) => {
       fireEvent.click(within(row(serial)).getByRole('button', { name: /Илгээх/i }));
