@@ -37,7 +37,7 @@ export interface StoredLoanQuote {
 
 export const paidOutStatus = { statusCode: 'OLGOGDSON', statusName: 'Олгогдсон' } as const;
 const overdueStatus = { statusCode: 'OVERDUE', statusName: 'Хугацаа хэтэрсэн' } as const;
-const paidOffStatus = { statusCode: 'TULUGDSUN', statusName: 'Төлөгдсөн' } as const;
+export const paidOffStatus = { statusCode: 'TULUGDSUN', statusName: 'Төлөгдсөн' } as const;
 
 /** The products every loan customer is offered, in the server's order; the last is withdrawn. */
 export function demoLoanProducts(): StoredLoanProduct[] {

@@ -9,13 +9,12 @@ import {
   wholeNumber,
 } from '../contract';
 import { mainCard } from '../data/cards';
-import type { StoredLoan } from '../data/loanBook';
+import { paidOffStatus, type StoredLoan } from '../data/loanBook';
 import { demoLedger, demoLoanBanks, ledgerEntry, type StoredLedger } from '../data/loanLedgers';
 import type { CustomerLoans } from '../data/loans';
 import type { RouteModule } from './index';
 import { loanCaller, loanPath } from './loans';
 
-const paidOff = { statusCode: 'TULUGDSUN', statusName: 'Төлөгдсөн' } as const;
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** The ledger of one of the caller's loans, made from the loan the first time it is asked. */
@@ -156,7 +155,7 @@ export const loanPaymentRoutes: RouteModule = (app, ctx) => {
     loan.hasToPayLoanBalance -= paid.main ?? 0;
     loan.hasToPayTotal -= total;
     if (loan.hasToPayTotal <= 0) {
-      Object.assign(loan, paidOff);
+      Object.assign(loan, paidOffStatus);
       loans.activeLoans = loans.activeLoans.filter((candidate) => candidate !== loan);
       loans.history.unshift(loan);
       loans.profile.possibleLimit = Math.min(
