@@ -70,7 +70,7 @@ const rows: readonly [string, string, string, string, string, string][] = [
  * How many times the demo stations are repeated (`STANDIN_DATA_SCALE`, 1 by default): the benchmark
  * measures the station screens and the start with 32, 320, 960 and 3,200 stations.
  */
-export function dataScale(setting = process.env.STANDIN_DATA_SCALE): number {
+function dataScale(setting = process.env.STANDIN_DATA_SCALE): number {
   const scale = Number(setting ?? '1');
   return Number.isInteger(scale) && scale >= 1 ? scale : 1;
 }

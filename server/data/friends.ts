@@ -84,7 +84,7 @@ function demoFriends(): StoredFriend[] {
   }));
 }
 
-export const refusedRequestId = 7003;
+const refusedRequestId = 7003;
 
 function demoBook(): FriendBook {
   return {

@@ -9,7 +9,7 @@ import type { DonationController } from '../data/DonationController';
 import { DonationCampaignTile } from './DonationCampaignTile';
 
 /** A campaign's amount with exactly two decimals; a campaign that tells none shows 0.00. */
-export const campaignAmountText = (amount: number | null) => (amount ?? 0).toFixed(2);
+const campaignAmountText = (amount: number | null) => (amount ?? 0).toFixed(2);
 
 /** The active or the past campaigns, as their controller last loaded them. */
 export function DonationListPage({

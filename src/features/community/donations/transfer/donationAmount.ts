@@ -1,5 +1,5 @@
 /** The stepper of a gift moves by 2500 from 0 to 10,000,000; a step past either end does nothing. */
-export const donationStep = 2500;
+const donationStep = 2500;
 export const donationMaximum = 10_000_000;
 
 export const lowerDonation = (amount: number) =>

@@ -21,7 +21,7 @@ import './lotteryDetail.css';
 const calendarIcon = 0xe935;
 
 /** "5000.0 (АИ-92)": the amount as a real, then the fuel; a part the row lacks is left out. */
-export function purchaseTitle(item: LotteryHistoryItem): string {
+function purchaseTitle(item: LotteryHistoryItem): string {
   const amount = item.totalAmount === null ? null : realText(item.totalAmount);
   const fuel = item.fuelName === null ? null : `(${item.fuelName})`;
   return [amount, fuel].filter((part) => part !== null).join(' ');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** One cycle of the dot: the value runs from 0 to 510 in this time, then starts again. */
-export const liveDotCycleMs = 1200;
+const liveDotCycleMs = 1200;
 
 /** The dot's alpha (0–255) at `elapsedMs` since it was first shown: in over 600 ms, out over 600 ms. */
 export function liveDotAlpha(elapsedMs: number): number {

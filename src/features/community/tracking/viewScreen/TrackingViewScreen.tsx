@@ -7,7 +7,7 @@ import { TrackingController } from '../TrackingController';
 import '../tracking.css';
 
 /** Where the shared driver is shown. */
-export const sharedDriverPoint: MapPosition = { latitude: 47.92123, longitude: 106.918556 };
+const sharedDriverPoint: MapPosition = { latitude: 47.92123, longitude: 106.918556 };
 const markers: readonly MapMarker[] = [{ position: sharedDriverPoint, kind: 'vehicle' }];
 
 /**
