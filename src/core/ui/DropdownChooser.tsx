@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { boundedText } from './boundedText';
 import './dropdownChooser.css';
 
@@ -14,20 +13,16 @@ interface DropdownChooserProps {
   /** The chosen item's value; null while none is chosen. */
   value: string | null;
   onChoose: (value: string) => void;
-  disabled?: boolean;
 }
 
 /** A drop-down list of value and label items, drawn by the phone's own picker. */
-export function DropdownChooser({ label, items, value, onChoose, disabled = false }: DropdownChooserProps) {
-  const id = useId();
+export function DropdownChooser({ label, items, value, onChoose }: DropdownChooserProps) {
   const chosen = value !== null && items.some((item) => item.value === value);
   return (
     <select
-      id={id}
       className={chosen ? 'zum-chooser' : 'zum-chooser zum-chooser-hint'}
       aria-label={label}
       value={chosen ? value : ''}
-      disabled={disabled}
       onChange={(event) => onChoose(event.target.value)}
     >
       {!chosen && (
