@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { receivedPinCode } from '../../../../server/data/talons';
 import { renderScreens } from '../../../app/testing';
 import { captureConsole } from '../../../core/net/testing';
-import { recordEvents } from '../../../test/kit';
+import { field, press, recordEvents, type } from '../../../test/kit';
 import { setIsLoggedIn } from '../../../core/session';
 import { qrModulePath } from '../../../core/ui/qr/QrCodeView';
 import { CardController, loadMyCards } from '../../wallet/data/CardController';
@@ -60,10 +60,9 @@ describe('TalonDetailScreen', () => {
     const dialog = (name: string) => screen.queryByRole('dialog', { name });
     const warning = () => screen.queryByRole('alertdialog');
     const pinDialog = () => dialog('Талоны пин код оруулна уу');
-    const pinField = () => within(pinDialog()!).getByLabelText<HTMLInputElement>('Нууц үг');
-    const typePin = (text: string) => fireEvent.change(pinField(), { target: { value: text } });
-    const pressIn = (inside: HTMLElement, label: string) =>
-      fireEvent.click(within(inside).getByText(label).closest('ion-button')!);
+    const pinField = () => field('Нууц үг', pinDialog()!);
+    const typePin = (text: string) => type('Нууц үг', text, pinDialog()!);
+    const pressIn = (inside: HTMLElement, label: string) => press(label, inside);
     if (waitForInfo) await waitFor(() => expect(card().querySelector('ion-spinner')).toBeNull());
     return {
       navigator,
