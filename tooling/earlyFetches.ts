@@ -1,8 +1,6 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 export interface EarlyFetches {
-  /** Dynamic chunks (by the end of their source module's path) every start needs soon. */
-  chunks: string[];
   /** Dynamic chunks (by the end of their source module's path) a browser fetches, a phone not. */
   browserChunks: string[];
   /**
@@ -35,9 +33,9 @@ const assetFrom = (name: string) => (item: Rolldown.OutputChunk | Rolldown.Outpu
 
 /**
  * Starts fetching what the first screen waits for together with the entry script instead of after
- * it: the main page's code, the fonts, and in a browser with
- * a stored database the SQLite code and its WebAssembly (on a phone the database is native, so the
- * script asks only when the page does not run inside the app).
+ * it: the fonts, and in a browser with a stored database the SQLite code and its WebAssembly (on a
+ * phone the database is native, so the script asks only when the page does not run inside the
+ * app).
  */
 export function earlyFetches(wanted: EarlyFetches): Plugin {
   return {
@@ -58,18 +56,8 @@ export function earlyFetches(wanted: EarlyFetches): Plugin {
           },
           injectTo: 'head',
         }));
-        const chunks = wanted.chunks.map((ending): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: {
-            rel: 'modulepreload',
-            crossorigin: '',
-            href: find(bundle, chunkFrom(ending) as never, ending),
-          },
-          injectTo: 'head',
-        }));
         return [
           { tag: 'script', attrs: { src: `/${earlyFetchScript}`, async: true }, injectTo: 'head' },
-          ...chunks,
           ...fonts,
         ];
       },

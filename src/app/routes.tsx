@@ -56,14 +56,12 @@ import {
   talonHistoryRoute,
   talonRoute,
 } from '../features/coupons/routeNames';
+import { HomeScreen } from './home/HomeScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
-// The splash comes with the app. The main page's code (with its tabs) is fetched while the splash
-// registers the device and loads the stations; every other screen's code is fetched when the
-// screen first opens, so the first screen carries none of it.
-const { View: HomeScreen, preload: preloadHomeScreen } = lazyScreen(
-  async () => (await import('./home/HomeScreen')).HomeScreen,
-);
+// The splash and the main page (with its tabs), which every start draws one after the other, come
+// with the app: fetched as one file, with no second round of requests once it has run. Every
+// other screen's code is fetched when the screen first opens.
 const { View: BranchDetailScreen } = lazyScreen(
   async () => (await import('../features/stations/detail/BranchDetailScreen')).BranchDetailScreen,
 );
@@ -243,12 +241,9 @@ const profile: AppRoute = { build: () => <ProfileScreen />, guarded: true };
 /** Every screen of the app by its route name; a route whose screen is not built yet is absent. */
 export const routes: Readonly<Partial<Record<RouteName, AppRoute>>> = {
   [splashRoute]: {
-    build: (s) => {
-      preloadHomeScreen();
-      return (
-        <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
-      );
-    },
+    build: (s) => (
+      <SplashScreen branchController={s.branchController} pushMessagingService={s.pushMessagingService} />
+    ),
     guarded: false,
   },
   [homeRoute]: {
