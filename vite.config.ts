@@ -5,6 +5,7 @@ import { earlyFetches } from './tooling/earlyFetches.ts';
 import { favicon } from './tooling/favicon.ts';
 import { iconFontSubset } from './tooling/iconFont.ts';
 import { ionicPureWrappers } from './tooling/ionicPure.ts';
+import { textFontSubset } from './tooling/textFontSubset.ts';
 
 export default defineConfig({
   plugins: [
@@ -13,8 +14,8 @@ export default defineConfig({
     ionicPureWrappers(),
     favicon('assets/art/zum_logo_small.png'),
     iconFontSubset(),
+    textFontSubset(/\/rubik-(latin|latin-ext|cyrillic-ext)-\d+-normal-[^/]+\.woff2$/),
     earlyFetches({
-      chunks: ['src/app/home/HomeScreen.tsx'],
       browserChunks: ['src/platform/sqlite/browser.ts'],
       storedFile: {
         chunks: ['sql-wasm-browser.js'],

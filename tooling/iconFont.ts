@@ -45,7 +45,7 @@ export function iconFontSubset(fontName = 'material-icons'): Plugin {
             targetFormat: format,
           });
           const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-          const fileName = item.fileName.replace(/-[^-/]+(\.woff2?)$/, `-cut-${hash}$1`);
+          const fileName = item.fileName.replace(/-[A-Za-z0-9_-]{8}(\.woff2?)$/, `-cut-${hash}$1`);
           this.emitFile({ type: 'asset', fileName, source });
           cut.set(item.fileName, fileName);
         }
