@@ -20,6 +20,8 @@ interface PictureCarouselProps {
   label: string;
   className?: string;
   style?: CSSProperties;
+  /** Called once, in the frame after the first page's picture has loaded. */
+  onShown?: () => void;
 }
 
 /**
@@ -33,6 +35,7 @@ export function PictureCarousel({
   label,
   className,
   style,
+  onShown,
 }: PictureCarouselProps) {
   const count = pictures.length;
   const wraps = count > 1;
@@ -43,6 +46,12 @@ export function PictureCarousel({
   const [drag, setDrag] = useState<number | null>(null);
   const gesture = useRef<{ x: number; width: number; moved: boolean } | null>(null);
   const tapBlocked = useRef(false);
+  const shownTold = useRef(false);
+  const pictureLoaded = () => {
+    if (shownTold.current || !onShown) return;
+    shownTold.current = true;
+    requestAnimationFrame(() => onShown());
+  };
   const current = wraps ? (slot - 1 + count) % count : 0;
 
   useEffect(() => {
@@ -144,7 +153,12 @@ export function PictureCarousel({
                 if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap(page);
               }}
             >
-              <img src={picture} alt={onTap ? '' : name} draggable={false} />
+              <img
+                src={picture}
+                alt={onTap ? '' : name}
+                draggable={false}
+                onLoad={!copy && page === 0 ? pictureLoaded : undefined}
+              />
             </div>
           );
         })}

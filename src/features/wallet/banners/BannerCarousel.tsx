@@ -27,13 +27,15 @@ interface BannerCarouselProps {
   controller: BannerController;
   layout: number;
   autoplay: boolean;
+  /** Called once the first picture is drawn. */
+  onShown?: () => void;
 }
 
 /**
  * The banners of one layout: the pictures as a carousel with dots, a tap opening the banner's web
  * link in the system's browser; a spinner while they load and the small logo when they failed.
  */
-export function BannerCarousel({ controller, layout, autoplay }: BannerCarouselProps) {
+export function BannerCarousel({ controller, layout, autoplay, onShown }: BannerCarouselProps) {
   const { openUrl } = usePlatform();
   const state = useObservedState(controller);
   const width = useScreenWidth();
@@ -59,6 +61,7 @@ export function BannerCarousel({ controller, layout, autoplay }: BannerCarouselP
         label="Сурталчилгаа"
         pictures={urls.filter((url): url is string => url !== null)}
         autoplayMs={autoplay ? autoplayMs : null}
+        onShown={onShown}
         onTap={(index) => {
           const link = loaded.banners[index]?.link ?? null;
           if (isWebLink(link)) void openUrlIfPossible(openUrl, link);

@@ -7,6 +7,7 @@ import { TitleBar } from '../../../core/ui/TitleBar';
 import type { EcommerceController } from '../../catalogue/data/EcommerceController';
 import type { BannerController } from '../data/BannerController';
 import { BannerCarousel } from '../banners/BannerCarousel';
+import { earlyBannersShown } from '../data/earlyBanners';
 import { loadMyCards, type CardController } from '../data/CardController';
 import { CardArea } from './CardArea';
 import { ShopSection, type TabSwitcher } from './ShopSection';
@@ -53,7 +54,7 @@ export function DashboardTab({
             />
           </>
         )}
-        <BannerCarousel controller={topBanners} layout={0} autoplay />
+        <BannerCarousel controller={topBanners} layout={0} autoplay onShown={earlyBannersShown} />
         <ShopSection
           categories={ecommerceController}
           banners={shopBanners}

@@ -5,7 +5,13 @@ import { ErrorReporter } from '../../../core/net/errorReporter';
 import { captureConsole, useMemoryFileCache, useStandinServer } from '../../../core/net/testing';
 import { BannerController, needsBanners, type BannerState } from './BannerController';
 import { BannerRepository } from './BannerRepository';
-import { afterEarlyBanners, askBannersEarly, forgetEarlyBanners, otherPicturesWaitMs } from './earlyBanners';
+import {
+  afterEarlyBanners,
+  askBannersEarly,
+  earlyBannersShown,
+  forgetEarlyBanners,
+  otherPicturesWaitMs,
+} from './earlyBanners';
 
 describe('BannerController', () => {
   const server = useStandinServer();
@@ -62,22 +68,37 @@ describe('BannerController', () => {
     const files = server.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/'));
     expect(files).toHaveLength(3);
 
+    earlyBannersShown();
     await load(0);
     expect(server.journal({ path })).toHaveLength(2);
   });
 
-  it('downloads the pictures of a layout not asked early only after those of the layout asked early', async () => {
+  it('downloads the pictures of a layout not asked early only once those asked early are drawn', async () => {
     askBannersEarly(0);
-    const [shop, top] = await Promise.all([load(1), load(0)]);
-    expect([shop.at(-1)?.kind, top.at(-1)?.kind]).toEqual(['BannersLoadedState', 'BannersLoadedState']);
-    const files = server.journal({ method: 'GET' }).filter((e) => e.path.startsWith('/file/'));
-    expect(files.map((e) => e.path)).toEqual([
+    const shop = load(1);
+    const top = await load(0);
+    const files = () =>
+      server
+        .journal({ method: 'GET' })
+        .filter((e) => e.path.startsWith('/file/'))
+        .map((e) => e.path);
+    expect(files().sort()).toEqual([
       '/file/v1/d/banner-0-1',
       '/file/v1/d/banner-0-2',
       '/file/v1/d/banner-0-3',
-      '/file/v1/d/banner-1-1',
-      '/file/v1/d/banner-1-2',
     ]);
+    // The shop layout's list is there; its pictures wait for the top carousel.
+    await vi.waitFor(() =>
+      expect(server.journal({ path }).map((e) => e.query)).toEqual(['layout=0', 'layout=1']),
+    );
+    expect(files()).toHaveLength(3);
+
+    earlyBannersShown();
+    expect([(await shop).at(-1)?.kind, top.at(-1)?.kind]).toEqual([
+      'BannersLoadedState',
+      'BannersLoadedState',
+    ]);
+    expect(files().slice(3)).toEqual(['/file/v1/d/banner-1-1', '/file/v1/d/banner-1-2']);
   });
 
   it('lets the other pictures go once the early layout has failed, or has taken too long', async () => {
@@ -87,8 +108,8 @@ describe('BannerController', () => {
 
     forgetEarlyBanners();
     await server.script('GET', path, { status: 200, delayMs: 60_000, body: {} });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     askBannersEarly(0);
-    vi.useFakeTimers();
     try {
       let open = false;
       void afterEarlyBanners().then(() => (open = true));
