@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -113,6 +113,15 @@ export function serveBuild(app: Hono, distDir: string, isAppPath: (path: string)
     if (encoding !== 'identity') headers['content-encoding'] = encoding;
     return c.body(new Uint8Array(body), 200, headers);
   };
+
+  // As a deployment compresses ahead: the first visitor does not wait for brotli's highest setting.
+  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
+    const file = load('/' + relative(root, resolve(entry.parentPath, entry.name)).split(sep).join('/'));
+    if (file === null) continue;
+    for (const encoding of ['br', 'gzip'] as const)
+      void (file.bodies[encoding] ??= file.bodies.identity!.then((bytes) => compress(bytes, encoding)));
+  }
 
   app.get('*', (c) => {
     if (!isAppPath(c.req.path)) return c.notFound();
