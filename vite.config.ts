@@ -32,8 +32,12 @@ export default defineConfig({
     target: 'es2022',
     // The first chunk (React, Ionic's runtime, the splash and the main page) stays below this.
     chunkSizeWarningLimit: 600,
+    // Small pictures come inside the code that draws them, but for the service tiles': the main
+    // page's first file carries them, and they show only on the own page's tab.
+    assetsInlineLimit: (file) => (file.includes('/assets/icon/service/') ? false : undefined),
     rolldownOptions: {
       treeshake: {
+        propertyReadSideEffects: false,
         // Ionic React imports every component module, and each one's top level only wraps its
         // class: marked free of side effects, the components the app never draws are left out.
         moduleSideEffects: [{ test: /\/@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }],

@@ -20,7 +20,7 @@ interface PictureCarouselProps {
   label: string;
   className?: string;
   style?: CSSProperties;
-  /** Called once, in the frame after the first page's picture has loaded. */
+  /** Called once the first page's picture is on the screen. */
   onShown?: () => void;
 }
 
@@ -50,7 +50,8 @@ export function PictureCarousel({
   const pictureLoaded = () => {
     if (shownTold.current || !onShown) return;
     shownTold.current = true;
-    requestAnimationFrame(() => onShown());
+    // The frame after the one that drew it: the picture is on the screen by then.
+    requestAnimationFrame(() => requestAnimationFrame(() => onShown()));
   };
   const current = wraps ? (slot - 1 + count) % count : 0;
 
