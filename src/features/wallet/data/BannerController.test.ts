@@ -73,7 +73,7 @@ describe('BannerController', () => {
     expect(server.journal({ path })).toHaveLength(2);
   });
 
-  it('downloads the pictures of a layout not asked early only once those asked early are drawn', async () => {
+  it('asks a layout not asked early, list and pictures, only once those asked early are drawn', async () => {
     askBannersEarly(0);
     const shop = load(1);
     const top = await load(0);
@@ -87,10 +87,8 @@ describe('BannerController', () => {
       '/file/v1/d/banner-0-2',
       '/file/v1/d/banner-0-3',
     ]);
-    // The shop layout's list is there; its pictures wait for the top carousel.
-    await vi.waitFor(() =>
-      expect(server.journal({ path }).map((e) => e.query)).toEqual(['layout=0', 'layout=1']),
-    );
+    // The shop layout waits for the top carousel to be drawn, its list as its pictures.
+    expect(server.journal({ path }).map((e) => e.query)).toEqual(['layout=0']);
     expect(files()).toHaveLength(3);
 
     earlyBannersShown();
