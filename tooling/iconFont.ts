@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
-import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { emitCutFont } from './fontCut.ts';
 
 /** The icons are written as hexadecimal code points of the font's private use area (0xe5cd). */
 const iconCodePoint = /\b0x([eEfF][0-9a-fA-F]{3})\b/g;
@@ -39,15 +38,9 @@ export function iconFontSubset(fontName = 'material-icons'): Plugin {
         const text = String.fromCodePoint(...codePoints);
         const cut = new Map<string, string>();
         for (const item of Object.values(bundle)) {
-          const format = /\.(woff2?)$/.exec(item.fileName)?.[1] as 'woff' | 'woff2' | undefined;
-          if (item.type !== 'asset' || !format || !item.fileName.includes(`/${fontName}-`)) continue;
-          const source = await subsetFont(Buffer.from(item.source as Uint8Array), text, {
-            targetFormat: format,
-          });
-          const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-          const fileName = item.fileName.replace(/-[A-Za-z0-9_-]{8}(\.woff2?)$/, `-cut-${hash}$1`);
-          this.emitFile({ type: 'asset', fileName, source });
-          cut.set(item.fileName, fileName);
+          if (item.type !== 'asset' || !/\.woff2?$/.test(item.fileName)) continue;
+          if (!item.fileName.includes(`/${fontName}-`)) continue;
+          cut.set(item.fileName, await emitCutFont(this, item, text));
         }
         if (cut.size === 0) return;
         const range = unicodeRange(codePoints);

@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
-import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { emitCutFont } from './fontCut.ts';
 
 /** The code points of a CSS `unicode-range` (single points and ranges; no wildcards). */
 export function codePointsOf(range: string): number[] {
@@ -33,18 +32,9 @@ export function textFontSubset(files: RegExp): Plugin {
         const cutFile = (fileName: string, range: string) => {
           const known = cut.get(fileName);
           if (known) return known;
-          const made = (async () => {
-            const item = bundle[fileName];
-            if (item?.type !== 'asset') throw new Error(`No font file ${fileName}`);
-            const text = String.fromCodePoint(...codePointsOf(range));
-            const source = await subsetFont(Buffer.from(item.source as Uint8Array), text, {
-              targetFormat: 'woff2',
-            });
-            const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-            const name = fileName.replace(/-[A-Za-z0-9_-]{8}\.woff2$/, `-cut-${hash}.woff2`);
-            this.emitFile({ type: 'asset', fileName: name, source });
-            return name;
-          })();
+          const item = bundle[fileName];
+          if (item?.type !== 'asset') throw new Error(`No font file ${fileName}`);
+          const made = emitCutFont(this, item, String.fromCodePoint(...codePointsOf(range)));
           cut.set(fileName, made);
           return made;
         };
