@@ -3,15 +3,15 @@ import { LabeledTextField } from './LabeledTextField';
 /** Phone numbers have at most eight characters. */
 export const phoneLength = 8;
 
-/** The "Утасны дугаар" field of the account forms: the phone keyboard, at most eight characters. */
+/** The "Утасны дугаар" field of the forms: the phone keyboard, at most eight characters. */
 export function PhoneField({
   value,
   onChange,
-  error,
+  error = null,
 }: {
   value: string;
   onChange: (text: string) => void;
-  error: string | null;
+  error?: string | null;
 }) {
   return (
     <LabeledTextField

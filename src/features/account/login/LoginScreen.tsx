@@ -8,6 +8,7 @@ import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { DecalPage, FormHint, FormTitle, SmallLogo } from '../../../core/ui/DecalPage';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { TrailingIconLabel } from '../../../core/ui/TrailingIconLabel';
 import type { UserState } from '../data/UserController';
@@ -43,14 +44,7 @@ export function LoginScreen() {
         <FormTitle text="Нэвтрэх" />
         <FormHint>Та бүртгүүлсэн утасны дугаар болон нууц үгээ бичиж нэвтэрнэ үү!</FormHint>
         <ErrorBanner message={failure} />
-        <LabeledTextField
-          label="Утасны дугаар"
-          value={phone}
-          onChange={setPhone}
-          keyboard="phone"
-          maxLength={8}
-          error={errorOf('phone')}
-        />
+        <PhoneField value={phone} onChange={setPhone} error={errorOf('phone')} />
         <LabeledTextField
           label="Нууц үг"
           value={password}

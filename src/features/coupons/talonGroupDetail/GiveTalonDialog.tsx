@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { closeDialog } from '../../../core/ui/actions';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { useScreenWidth } from '../../../core/ui/screenWidth';
 import { PageSwitch } from '../../../core/ui/tabs/PageSwitch';
@@ -55,13 +56,7 @@ export function GiveTalonDialog({
       element: (
         <div className="zum-give-page">
           <p className="zum-give-note">{phoneNote}</p>
-          <LabeledTextField
-            label="Утасны дугаар"
-            value={phone}
-            onChange={setPhone}
-            keyboard="phone"
-            maxLength={8}
-          />
+          <PhoneField value={phone} onChange={setPhone} />
         </div>
       ),
     },

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
 import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
-import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { confirmLoanPhoneRequest, updateLoanPhoneRequest } from '../data/models';
 import { loanValidationRoute } from '../routeNames';
 import { useLoanStepController } from '../steps/loanStepController';
@@ -53,13 +53,7 @@ export function LoanConfirmPhoneScreen() {
       {codeSent ? (
         <CodeField value={code} onChange={setCode} />
       ) : (
-        <LabeledTextField
-          label="Утасны дугаар"
-          value={phone}
-          onChange={setPhone}
-          keyboard="phone"
-          maxLength={8}
-        />
+        <PhoneField value={phone} onChange={setPhone} />
       )}
       <ErrorBanner message={progress.failure} />
     </StepPage>

@@ -4,6 +4,7 @@ import { shownFailureText } from '../../../core/net/failures';
 import { useOperationProgress } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { LabeledTextField } from '../../../core/ui/LabeledTextField';
+import { PhoneField } from '../../../core/ui/PhoneField';
 import { loanProfileRequest } from '../data/models';
 import { loanProfileEmergencyRoute, loanValidationRoute } from '../routeNames';
 import { useLoanStepController } from '../steps/loanStepController';
@@ -41,13 +42,7 @@ export function LoanProfileEmergencyScreen() {
       <h2 className="zum-loan-step-heading">Яаралтай үед холбоо барих хүний мэдээлэл</h2>
       <StepNotice />
       <LabeledTextField label="Нэр" value={name} onChange={setName} />
-      <LabeledTextField
-        label="Утасны дугаар"
-        value={phoneNo}
-        onChange={setPhoneNo}
-        keyboard="phone"
-        maxLength={8}
-      />
+      <PhoneField value={phoneNo} onChange={setPhoneNo} />
       <ErrorBanner message={progress.failure} />
     </StepPage>
   );
