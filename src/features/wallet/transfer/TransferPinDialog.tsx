@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../core/net/failures';
 import { useOperationProgress } from '../../../core/state/react';
 import { closeDialog } from '../../../core/ui/actions';
-import { LabeledTextField } from '../../../core/ui/LabeledTextField';
-import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { showToast } from '../../../core/ui/toast';
 import { transferBalanceRequest } from '../data/transactionModels';
 import type { TransactionController, TransactionState } from '../data/TransactionController';
-import '../shared/transactionDialog.css';
+import { TransactionPasswordDialog } from '../shared/TransactionPasswordDialog';
 
 export interface TransferPinDialogProps {
   fromCard: string;
@@ -23,7 +20,6 @@ export interface TransferPinDialogProps {
  */
 export function TransferPinDialog({ fromCard, amount, toCard, controller }: TransferPinDialogProps) {
   const navigator = useNavigator();
-  const [password, setPassword] = useState('');
   const { loading, start } = useOperationProgress<TransactionState>(
     controller,
     { loading: 'TransferLoadingState', success: 'TransferSuccessState', failure: 'TransferFailureState' },
@@ -39,7 +35,7 @@ export function TransferPinDialog({ fromCard, amount, toCard, controller }: Tran
     },
   );
 
-  const confirm = () => {
+  const confirm = (password: string) => {
     if (password.length < 1) return;
     start(() =>
       controller.add({
@@ -49,16 +45,5 @@ export function TransferPinDialog({ fromCard, amount, toCard, controller }: Tran
     );
   };
 
-  return (
-    <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
-      <h2 className="zum-txn-dialog-title">Нууц үгээ оруулна уу</h2>
-      <LabeledTextField label="Нууц үг" value={password} onChange={setPassword} keyboard="decimal" obscure />
-      <PrimaryButton loading={loading} onPress={confirm}>
-        Баталгаажуулах
-      </PrimaryButton>
-      <PrimaryButton color={greyButtonColor} loading={loading} onPress={() => closeDialog(navigator)}>
-        Буцах
-      </PrimaryButton>
-    </div>
-  );
+  return <TransactionPasswordDialog keyboard="decimal" loading={loading} onConfirm={confirm} />;
 }

@@ -1,16 +1,13 @@
-import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { useOperationProgress } from '../../../../core/state/react';
 import { closeDialog } from '../../../../core/ui/actions';
-import { LabeledTextField } from '../../../../core/ui/LabeledTextField';
-import { greyButtonColor, PrimaryButton } from '../../../../core/ui/PrimaryButton';
 import {
   donationTransferKinds,
   type DonationController,
   type DonationState,
 } from '../data/DonationController';
 import { donationTransferRequest } from '../data/models';
-import '../../../wallet/shared/transactionDialog.css';
+import { TransactionPasswordDialog } from '../../../wallet/shared/TransactionPasswordDialog';
 
 export interface DonationPinDialogProps {
   amount: number;
@@ -24,13 +21,12 @@ export interface DonationPinDialogProps {
  */
 export function DonationPinDialog({ amount, donationId, controller }: DonationPinDialogProps) {
   const navigator = useNavigator();
-  const [password, setPassword] = useState('');
   const sending = useOperationProgress<DonationState>(controller, donationTransferKinds, {
     onSuccess: () => closeDialog(navigator),
     onFailure: () => closeDialog(navigator),
   });
 
-  const confirm = () =>
+  const confirm = (password: string) =>
     sending.start(() =>
       controller.add({
         kind: 'TransferDonationEvent',
@@ -38,16 +34,5 @@ export function DonationPinDialog({ amount, donationId, controller }: DonationPi
       }),
     );
 
-  return (
-    <div className="zum-choice-dialog zum-txn-dialog" role="dialog" aria-label="Нууц үгээ оруулна уу">
-      <h2 className="zum-txn-dialog-title">Нууц үгээ оруулна уу</h2>
-      <LabeledTextField label="Нууц үг" value={password} onChange={setPassword} obscure />
-      <PrimaryButton loading={sending.loading} onPress={confirm}>
-        Баталгаажуулах
-      </PrimaryButton>
-      <PrimaryButton color={greyButtonColor} loading={sending.loading} onPress={() => closeDialog(navigator)}>
-        Буцах
-      </PrimaryButton>
-    </div>
-  );
+  return <TransactionPasswordDialog loading={sending.loading} onConfirm={confirm} />;
 }
