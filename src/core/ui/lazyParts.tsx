@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, type ComponentType } from 'react';
 import { homeRoute } from '../navigation/routes';
 import { useNavigator, useStackEntry } from '../navigation/NavigatorView';
@@ -7,6 +7,7 @@ import { lazyView, type LazyView, type ViewLoadFailure } from './lazyView';
 import { MaterialIcon } from './MaterialIcon';
 import { PrimaryButton } from './PrimaryButton';
 import './lazyView.css';
+import { LoadingSpinner } from './LoadingSpinner';
 
 export const loadFailureText = 'Хуудсыг нээж чадсангүй. Интернэт холболтоо шалгаад дахин оролдоно уу.';
 
@@ -16,7 +17,7 @@ const warningIcon = 0xe002;
 export function ViewPending() {
   return (
     <div className="zum-view-pending">
-      <IonSpinner name="crescent" className="zum-view-pending-spinner" aria-label="Ачаалж байна" />
+      <LoadingSpinner className="zum-view-pending-spinner" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonRefresher, IonRefresherContent } from '../ionic/IonRefresher';
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { usePullToRefresh } from '../pullToRefresh';
 import { EmptyPlaceholder } from '../EmptyPlaceholder';
 import type { PageLoader } from './PageLoader';
 import './paging.css';
+import { LoadingSpinner } from '../LoadingSpinner';
 
 type ItemDrawing<T> =
   | {
@@ -76,7 +77,7 @@ export function PagedList<T>({
   if (pending === 0) {
     body = (
       <div className="zum-paged-first">
-        <IonSpinner name="crescent" className="zum-paged-first-spinner" aria-label="Ачаалж байна" />
+        <LoadingSpinner className="zum-paged-first-spinner" />
       </div>
     );
   } else if (failure !== null) {
@@ -112,7 +113,7 @@ export function PagedList<T>({
         // Mounted afresh each time more pages are assumed again: a disabled one can stay spent.
         <IonInfiniteScroll ref={infinite} threshold="0px">
           <div className="zum-paged-more" data-testid="paged-more">
-            <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+            <LoadingSpinner />
           </div>
         </IonInfiniteScroll>
       )}

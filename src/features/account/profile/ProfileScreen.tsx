@@ -14,6 +14,7 @@ import { useOwnUserController } from '../data/ownUserController';
 import type { UserProfile } from '../data/userModels';
 import type { UserState } from '../data/UserController';
 import './profile.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const personIcon = 0xe7fd;
 
@@ -33,7 +34,7 @@ function profileRows(profile: UserProfile | null): [string, string | null][] {
 
 function ProfileInfo({ state }: { state: UserState }) {
   if (state.kind === 'ProfileLoadingState') {
-    return <IonSpinner name="crescent" className="zum-profile-info-spinner" aria-label="Ачаалж байна" />;
+    return <LoadingSpinner className="zum-profile-info-spinner" />;
   }
   if (state.kind !== 'ProfileLoadedState') return null;
   return (

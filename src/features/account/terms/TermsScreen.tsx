@@ -1,10 +1,11 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useObservedState, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { HtmlText } from '../../../core/ui/html/HtmlText';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { PolicyController, type PolicyState } from '../data/PolicyController';
 import './terms.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 function TermsBody({ state }: { state: PolicyState }) {
   switch (state.kind) {
@@ -16,7 +17,7 @@ function TermsBody({ state }: { state: PolicyState }) {
     default:
       return (
         <div className="zum-terms-loading">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       );
   }

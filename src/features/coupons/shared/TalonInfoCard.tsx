@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import cardBackground from '../../../../assets/art/card_grid_bg.png';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { buildQrCodeDialog } from '../../../core/ui/qr/QrCodeDialog';
 import { QrCodeView } from '../../../core/ui/qr/QrCodeView';
 import './talonShared.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 /** One value of the card's left column, over its caption; a value without caption stands alone. */
 export interface TalonInfoField {
@@ -34,7 +34,7 @@ export function TalonInfoCard({
       aria-busy={fields === null}
     >
       {fields === null ? (
-        <IonSpinner name="crescent" className="zum-talon-card-spinner" aria-label="Ачаалж байна" />
+        <LoadingSpinner className="zum-talon-card-spinner" />
       ) : (
         <>
           <dl className="zum-talon-card-fields">

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { LocalDatabase } from '../../../core/db/LocalDatabase';
 import { log } from '../../../core/log';
@@ -13,6 +12,7 @@ import { greyButtonColor, PrimaryButton } from '../../../core/ui/PrimaryButton';
 import { loadLoanBanksEvent, type LoanState } from '../data/LoanController';
 import type { LoanBankAccount } from '../data/models';
 import { useLoanStepController } from '../steps/loanStepController';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 interface Chosen {
   bankName: string | null;
@@ -82,7 +82,7 @@ export function PayLoanByBankDialog() {
       />
       {busy ? (
         <div className="zum-loan-pay-loading">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       ) : (
         <>

@@ -1,4 +1,4 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { IonFooter } from '../../../core/ui/ionic/IonFooter';
 import { useEffect, useState, type ReactNode } from 'react';
 import cardGrid from '../../../../assets/art/card_grid_sm.png';
@@ -27,6 +27,7 @@ import { stepLoanAmountDown, stepLoanAmountUp } from './loanAmount';
 import { LoanProductTiles } from './LoanProductTiles';
 import { LoanTile } from './LoanTile';
 import './loanScreen.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const historyEvent = (page: number): LoanEvent => ({
   kind: 'LoadLoanHistoryEvent',
@@ -44,7 +45,7 @@ function ProductArea({
     case 'LoanProductsLoadingState':
       return (
         <div className="zum-loan-products-spinner">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       );
     case 'LoanProductsFailureState':

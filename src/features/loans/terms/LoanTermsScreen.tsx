@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { shownFailureText } from '../../../core/net/failures';
 import { useObservedState } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
@@ -7,6 +6,7 @@ import { TitleBar } from '../../../core/ui/TitleBar';
 import { loadLoanProfileEvent, type LoanState } from '../data/LoanController';
 import { useLoanStepController } from '../steps/loanStepController';
 import '../steps/steps.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const notOpenedText = 'Таны зээлийн эрх нээгдээгүй учир харах эрхгүй байна';
 
@@ -21,7 +21,7 @@ function TermsBody({ state }: { state: LoanState }) {
     default:
       return (
         <div className="zum-loan-terms-loading">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       );
   }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import splashArt from '../../../../assets/art/splash_art.png';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
@@ -22,6 +22,7 @@ import {
 import { gateStep, type GatePanel } from './loanGate';
 import { LoanStatusPanel } from './LoanStatusPanel';
 import './loanValidation.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const refusalTitle = 'Таньд зээл өгөх боломжгүй байна';
 const refusalFallback = 'Та манай харилцагчийн төвтэй холбогдоно уу';
@@ -31,7 +32,7 @@ function PanelView({ panel }: { panel: GatePanel }) {
     case 'spinner':
       return (
         <div className="zum-loan-gate-spinner">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       );
     case 'refusal':

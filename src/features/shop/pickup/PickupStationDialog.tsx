@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { log } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
@@ -13,6 +13,7 @@ import { distanceText } from '../../stations/data/DistanceHelper';
 import type { PickupStationController } from './PickupStationController';
 import { preparePickupStations } from './pickupStations';
 import './pickup.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const closeIcon = 0xe5cd;
 const checkIcon = 0xe5ca;
@@ -81,9 +82,7 @@ export function PickupStationDialog({ controller }: { controller: PickupStationC
         </IonButton>
       </div>
       <div className="zum-pickup-list">
-        {stations === null && (
-          <IonSpinner name="crescent" className="zum-pickup-spinner" aria-label="Ачаалж байна" />
-        )}
+        {stations === null && <LoadingSpinner className="zum-pickup-spinner" />}
         {stations?.map((station) => (
           <PickupStationRow
             key={station.branchCode}

@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { useRouteArgument } from '../../../core/navigation/NavigatorView';
 import { downloadFile } from '../../../core/net/download';
@@ -23,6 +23,7 @@ import type { ProductDetailResponse } from '../../catalogue/data/models';
 import { productDetailRoute } from '../../catalogue/routeNames';
 import { chooseVariant, downloadPhotos, loadTimeVariant, variantBasketLine } from './variantChoice';
 import './productDetail.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 const plusIcon = 0xe145;
 const stationsZoom = 12.1;
@@ -145,7 +146,7 @@ export function ProductDetailScreen() {
         <div className="zum-product-detail-photos">
           {photoLoading ? (
             <div className="zum-product-detail-photo-wait">
-              <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+              <LoadingSpinner />
             </div>
           ) : (
             shownUrls.length > 0 && (
@@ -191,7 +192,7 @@ export function ProductDetailScreen() {
         <section className="zum-product-detail-description">
           {detailLoading ? (
             <div className="zum-product-detail-wait">
-              <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+              <LoadingSpinner />
             </div>
           ) : (
             <>

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, type CSSProperties } from 'react';
 import logoSmall from '../../../../assets/art/zum_logo_small.png';
 import { useObservedState } from '../../../core/state/react';
@@ -9,6 +8,7 @@ import { usePlatform } from '../../../platform/context';
 import { openUrlIfPossible } from '../../../platform/openUrl';
 import type { BannerController } from '../data/BannerController';
 import './banners.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 /** The top carousel turns by itself this often; the others move only when swiped. */
 export const autoplayMs = 5000;
@@ -76,7 +76,7 @@ export function BannerCarousel({ controller, layout, autoplay, onShown }: Banner
           <img src={logoSmall} alt="Zumbra" />
         </span>
       ) : (
-        <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+        <LoadingSpinner />
       )}
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { connectionErrorText, shownFailureText } from '../../../core/net/failures';
 import { useObservedState, useScreenController } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
@@ -8,8 +7,9 @@ import '../../../core/ui/qr/qr.css';
 import './cardQr.css';
 import { CardController, type CardState } from '../data/CardController';
 import { CardRepository } from '../data/CardRepository';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
-const spinner = <IonSpinner name="crescent" className="zum-card-qr-spinner" aria-label="Ачаалж байна" />;
+const spinner = <LoadingSpinner className="zum-card-qr-spinner" />;
 
 // The QR encoder comes with the dialog's first opening, fetched while the code is asked for.
 const qrCode = lazyView(async () => (await import('../../../core/ui/qr/QrCodeView')).QrCodeView, {

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import cardBackground from '../../../../assets/art/card_grid_bg.png';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
@@ -12,6 +11,7 @@ import type { CardController } from '../data/CardController';
 import type { UserCard } from '../data/cardModels';
 import { placeCard, stackHeight, stackTransition } from './stackLayout';
 import './dashboard.css';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 // The bundled Material Icons font: qr_code_2 and sync_alt.
 const payIcon = 0xe00a;
@@ -133,7 +133,7 @@ export function CardArea({
       <div className="zum-card-area">
         <CardFrame>
           <div className="zum-card-loading">
-            <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+            <LoadingSpinner />
           </div>
         </CardFrame>
       </div>

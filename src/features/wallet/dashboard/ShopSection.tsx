@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { downloadFile } from '../../../core/net/download';
@@ -19,6 +18,7 @@ import { productDetailRoute } from '../../catalogue/routeNames';
 import type { BannerController } from '../data/BannerController';
 import { BannerCarousel } from '../banners/BannerCarousel';
 import { afterEarlyBanners } from '../data/earlyBanners';
+import { LoadingSpinner } from '../../../core/ui/LoadingSpinner';
 
 /** What the dashboard needs of the main page's tab controller. */
 export interface TabSwitcher {
@@ -100,7 +100,7 @@ export function ShopSection({ categories, banners, tabs, tinted }: ShopSectionPr
   } else {
     block = (
       <div className="zum-dash-shop-loading">
-        <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+        <LoadingSpinner />
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useNavigator } from '../../../../core/navigation/NavigatorView';
 import { shownFailureText } from '../../../../core/net/failures';
 import { useObservedState } from '../../../../core/state/react';
@@ -7,6 +6,7 @@ import { EmptyPlaceholder } from '../../../../core/ui/EmptyPlaceholder';
 import { donationDetailRoute } from '../../routeNames';
 import type { DonationController } from '../data/DonationController';
 import { DonationCampaignTile } from './DonationCampaignTile';
+import { LoadingSpinner } from '../../../../core/ui/LoadingSpinner';
 
 /** A campaign's amount with exactly two decimals; a campaign that tells none shows 0.00. */
 const campaignAmountText = (amount: number | null) => (amount ?? 0).toFixed(2);
@@ -25,7 +25,7 @@ export function DonationListPage({
     case 'DonationListLoadingState':
       return (
         <div className="zum-campaigns-loading">
-          <IonSpinner name="crescent" aria-label="Ачаалж байна" />
+          <LoadingSpinner />
         </div>
       );
     case 'DonationListFailureState':
