@@ -6,7 +6,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8100);
 const distDir = process.env.STANDIN_DIST;
 
-const { app } = createStandin({ distDir });
+const { app } = createStandin({ distDir, compressAhead: true });
 
 serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   const address = `http://${host}:${info.port}`;

@@ -31,6 +31,8 @@ export interface ScriptedReply {
 
 export interface StandinOptions {
   distDir?: string;
+  /** Compress the whole build at once, as a deployment does ahead (the demo and the benchmark). */
+  compressAhead?: boolean;
   say?: (line: string) => void;
 }
 
@@ -112,7 +114,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   for (const register of routeModules) register(app, ctx);
 
-  if (options.distDir) serveBuild(app, options.distDir, (path) => !isApiPath(path));
+  if (options.distDir)
+    serveBuild(app, options.distDir, (path) => !isApiPath(path), { compressAhead: options.compressAhead });
 
   return { app, ctx, journal, reset };
 }

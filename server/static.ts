@@ -68,7 +68,12 @@ async function compress(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
  * Accept-Encoding (each file compressed once, while it stays unchanged), hashed assets cached for a
  * year, everything else revalidated by its ETag; any other path that is no file gets the app's page.
  */
-export function serveBuild(app: Hono, distDir: string, isAppPath: (path: string) => boolean): void {
+export function serveBuild(
+  app: Hono,
+  distDir: string,
+  isAppPath: (path: string) => boolean,
+  { compressAhead = false }: { compressAhead?: boolean } = {},
+): void {
   const root = resolve(distDir);
   const files = new Map<string, StaticFile>();
 
@@ -97,6 +102,10 @@ export function serveBuild(app: Hono, distDir: string, isAppPath: (path: string)
     return file;
   };
 
+  /** The file in the encoding, compressed once while it stays unchanged. */
+  const bodyOf = (file: StaticFile, encoding: Encoding) =>
+    (file.bodies[encoding] ??= file.bodies.identity!.then((bytes) => compress(bytes, encoding)));
+
   const send = async (c: Context, path: string, file: StaticFile) => {
     const canCompress = compressible.has(extname(path));
     const encoding = pickEncoding(c.req.header('accept-encoding'), canCompress);
@@ -107,21 +116,20 @@ export function serveBuild(app: Hono, distDir: string, isAppPath: (path: string)
     };
     if (canCompress) headers.vary = 'Accept-Encoding';
     if (c.req.header('if-none-match') === file.etag) return c.body(null, 304, headers);
-    const body = await (file.bodies[encoding] ??= file.bodies.identity!.then((bytes) =>
-      compress(bytes, encoding),
-    ));
+    const body = await bodyOf(file, encoding);
     if (encoding !== 'identity') headers['content-encoding'] = encoding;
     return c.body(new Uint8Array(body), 200, headers);
   };
 
   // As a deployment compresses ahead: the first visitor does not wait for brotli's highest setting.
-  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
-    const file = load('/' + relative(root, resolve(entry.parentPath, entry.name)).split(sep).join('/'));
-    if (file === null) continue;
-    for (const encoding of ['br', 'gzip'] as const)
-      void (file.bodies[encoding] ??= file.bodies.identity!.then((bytes) => compress(bytes, encoding)));
-  }
+  // Test servers compress what is asked, when it is first asked.
+  if (compressAhead)
+    for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
+      const file = load('/' + relative(root, resolve(entry.parentPath, entry.name)).split(sep).join('/'));
+      if (file === null) continue;
+      for (const encoding of ['br', 'gzip'] as const) void bodyOf(file, encoding);
+    }
 
   app.get('*', (c) => {
     if (!isAppPath(c.req.path)) return c.notFound();
