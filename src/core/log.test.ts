@@ -27,3 +27,24 @@ describe('levelled log', () => {
     expect(spies.map((s) => s.mock.calls.length)).toEqual([0, 0, 0, 1]);
   });
 });
+
+describe('plain console output', () => {
+  it('writes a long line once idle, and keeps the lines after it behind it', () => {
+    vi.useFakeTimers();
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const body = 'x'.repeat(64 * 1024);
+    try {
+      printLine('200');
+      printLine(body);
+      printLine('201');
+      expect(printed.mock.calls).toEqual([['200']]);
+      vi.runAllTimers();
+      expect(printed.mock.calls).toEqual([['200'], [body], ['201']]);
+      printLine('202');
+      expect(printed.mock.calls.at(-1)).toEqual(['202']);
+    } finally {
+      printed.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+});

@@ -41,9 +41,34 @@ export function configureLog(options: { enabled?: boolean; sink?: Sink | null })
 }
 
 /**
- * Plain console output of the app (API status codes and reply bodies, marker lines).
- * Written in every build; never given a request body, token, password, PIN or one-time code.
+ * A line at least this long waits for an idle moment: handing a reply of a megabyte to the
+ * console takes a quarter of a second on a slow phone, which the screen it feeds should not wait
+ * for.
+ */
+const longLine = 32 * 1024;
+const waiting: string[] = [];
+
+const whenIdle: (work: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (work) => requestIdleCallback(work, { timeout: 2000 })
+    : (work) => setTimeout(work, 0);
+
+function printWaiting(): void {
+  console.log(waiting.shift());
+  if (waiting.length > 0) whenIdle(printWaiting);
+}
+
+/**
+ * Plain console output of the app (API status codes and reply bodies, marker lines), in the
+ * order given: a long line, and every line after it until it is out, is written once the page
+ * is idle. Written in every build; never given a request body, token, password, PIN or one-time
+ * code.
  */
 export function printLine(line: string): void {
-  console.log(line);
+  if (waiting.length === 0 && line.length < longLine) {
+    console.log(line);
+    return;
+  }
+  waiting.push(line);
+  if (waiting.length === 1) whenIdle(printWaiting);
 }

@@ -83,7 +83,15 @@ function decoderFor(contentType: string | null): TextDecoder {
   }
 }
 
+/** Each reply is decoded once: it is printed and then read. */
+const decoded = new WeakMap<HttpReply, string>();
+
 /** The reply text in the character set its content type declares, UTF-8 when it declares none. */
 export function replyText(reply: HttpReply): string {
-  return decoderFor(reply.contentType).decode(reply.bytes);
+  let text = decoded.get(reply);
+  if (text === undefined) {
+    text = decoderFor(reply.contentType).decode(reply.bytes);
+    decoded.set(reply, text);
+  }
+  return text;
 }
