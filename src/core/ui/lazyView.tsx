@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '../log';
 
 /** A view whose code is fetched on its first drawing, or ahead of it by `preload`. */
@@ -53,6 +53,8 @@ class LoadBoundary extends Component<
 /**
  * `load` gives the view's component from a dynamic import. Once fetched it is drawn straight away
  * on every later mount; a failed fetch is forgotten, so the next mount or `retry` fetches again.
+ * The pending part is the view's own state rather than a suspense fallback, which React keeps up
+ * for at least 300 ms: the view shows as soon as its code is there.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -60,8 +62,6 @@ export function lazyView<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  let attempt = newAttempt();
-  let attemptFailed = false;
   let retried = false;
 
   function fetchCode() {
@@ -69,43 +69,46 @@ export function lazyView<P extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;
-        attemptFailed = true;
         throw new ViewLoadError(error, retried);
       },
     );
     return loading;
   }
-  function newAttempt() {
-    return lazy(async () => ({ default: await fetchCode() }));
-  }
-  // React keeps a lazy component's failure for good (and draws it again at once after an error),
-  // so a fresh one is made only when a view mounts or retries after a failure.
-  function freshAttempt() {
-    if (!attemptFailed) return;
-    attemptFailed = false;
-    attempt = newAttempt();
-  }
+
+  type Fetched = { component: ComponentType<P> } | { failure: unknown };
 
   function Loaded(props: P) {
-    const Shown = loaded ?? attempt;
+    const [fetched, setFetched] = useState<Fetched | null>(() => {
+      if (loaded !== null) return { component: loaded };
+      void fetchCode().catch(() => undefined);
+      return null;
+    });
+    useEffect(() => {
+      if (fetched !== null) return;
+      let current = true;
+      fetchCode().then(
+        (component) => current && setFetched({ component }),
+        (failure: unknown) => current && setFetched({ failure }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [fetched]);
+    if (fetched === null) return parts.pending;
+    if ('failure' in fetched) throw fetched.failure;
+    const Shown = fetched.component;
     return <Shown {...props} />;
   }
 
   function View(props: P) {
-    const [tries, setTries] = useState(() => {
-      freshAttempt();
-      return 0;
-    });
+    const [tries, setTries] = useState(0);
     const retry = () => {
       retried = true;
-      freshAttempt();
       setTries((n) => n + 1);
     };
     return (
       <LoadBoundary key={tries} failed={(failure) => parts.failed(retry, failure)}>
-        <Suspense fallback={parts.pending}>
-          <Loaded {...props} />
-        </Suspense>
+        <Loaded {...props} />
       </LoadBoundary>
     );
   }
