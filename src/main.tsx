@@ -14,14 +14,17 @@ import { platformSqlDriver } from './platform/sqlite';
 installSqlDriver(platformSqlDriver);
 // The first screen waits for the database: it opens with the app rather than at the splash's first
 // ask, unless it is yet to be made (a browser's first start): then its engine loads at the first
-// operation that needs it or the first touch, whichever comes first. A failure here is left to
-// the next operation, which tries again and reports it.
+// operation that needs it or a moment after the first touch, whichever comes first. The moment
+// leaves the main thread to the screen the touch opens. A failure here is left to the next
+// operation, which tries again and reports it.
+const engineAfterTouchMs = 1000;
 const database = LocalDatabase.instance();
 database.prepare().catch(() => undefined);
-document.addEventListener('pointerdown', () => void database.open().catch(() => undefined), {
-  capture: true,
-  once: true,
-});
+document.addEventListener(
+  'pointerdown',
+  () => setTimeout(() => void database.open().catch(() => undefined), engineAfterTouchMs),
+  { capture: true, once: true },
+);
 installFileCache(createFileCache());
 installClipboard(createClipboard());
 main(createPlatformPorts(), (tree) => {
