@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
 import { usePictureUrl } from '../../../core/ui/pictureUrl';
@@ -51,15 +50,15 @@ export function ProductCard({
       {description !== null && description !== '' && <p className="zum-product-description">{description}</p>}
       <div className="zum-product-footer">
         <span className="zum-product-price">{priceText}₮</span>
-        <IonButton
+        <button
+          type="button"
           className="zum-product-add"
-          shape="round"
           aria-label="Сагсанд нэмэх"
           disabled={onAdd === null}
           onClick={() => onAdd?.()}
         >
           <MaterialIcon code={plusIcon} size={compact ? 16 : 20} />
-        </IonButton>
+        </button>
       </div>
     </article>
   );
