@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { compressReplies } from './compressReplies';
 import { seedBranches } from './data/branches';
 import { createStandin } from './standin';
 
@@ -27,6 +29,19 @@ describe('stand-in replies', () => {
     const list = JSON.parse(decode(body).toString('utf8'));
     expect(list.body.branchList).toHaveLength(32);
     if (encoding) expect(body.length).toBeLessThan(JSON.stringify(list).length / 4);
+  });
+});
+
+describe('compressed replies kept', () => {
+  it('give each body its own compressed copy, the same body asked again included', async () => {
+    const server = new Hono();
+    server.use('*', compressReplies());
+    server.get('/list/:n', (c) => c.json({ n: c.req.param('n'), rows: Array(400).fill(c.req.param('n')) }));
+    const read = async (n: string) => {
+      const reply = await server.request(`/list/${n}`, { headers: { 'accept-encoding': 'br' } });
+      return JSON.parse(brotliDecompressSync(Buffer.from(await reply.arrayBuffer())).toString('utf8')).n;
+    };
+    expect([await read('1'), await read('2'), await read('1'), await read('2')]).toEqual(['1', '2', '1', '2']);
   });
 });
 
