@@ -41,7 +41,12 @@ describe('compressed replies kept', () => {
       const reply = await server.request(`/list/${n}`, { headers: { 'accept-encoding': 'br' } });
       return JSON.parse(brotliDecompressSync(Buffer.from(await reply.arrayBuffer())).toString('utf8')).n;
     };
-    expect([await read('1'), await read('2'), await read('1'), await read('2')]).toEqual(['1', '2', '1', '2']);
+    expect([await read('1'), await read('2'), await read('1'), await read('2')]).toEqual([
+      '1',
+      '2',
+      '1',
+      '2',
+    ]);
   });
 });
 
