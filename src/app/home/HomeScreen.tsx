@@ -24,6 +24,7 @@ import { useUnreadBadgeController } from '../../features/notifications/data/unre
 import { useInvoiceResume } from '../../features/shop/payment/useInvoiceResume';
 import { mainTabIndex, zumNavButtonTypes, type ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
+import { preloadMapView } from '../../core/ui/map/MapView';
 import { NavBarButton } from './NavBarButton';
 import './home.css';
 
@@ -152,6 +153,7 @@ export function HomeScreen({
               if (index === myPageIndex && !isLoggedIn) void navigator.open(loginRoute);
               else selectTab(index);
             }}
+            onPressStart={type === 'location' ? preloadMapView : undefined}
           />
         ))}
       </nav>

@@ -5,10 +5,12 @@ interface NavBarButtonProps {
   type: ZumNavButtonType;
   active: boolean;
   onTap: () => void;
+  /** As the finger comes down, before the tap: work the tap will need can start. */
+  onPressStart?: () => void;
 }
 
 /** One quarter of the bottom bar: the icon above its label, on a rounded tint while active. */
-export function NavBarButton({ type, active, onTap }: NavBarButtonProps) {
+export function NavBarButton({ type, active, onTap, onPressStart }: NavBarButtonProps) {
   const look = navButtonLooks[type];
   return (
     <button
@@ -18,6 +20,7 @@ export function NavBarButton({ type, active, onTap }: NavBarButtonProps) {
       aria-label={look.label ?? 'Зумбра'}
       aria-pressed={active}
       onClick={onTap}
+      onPointerDown={onPressStart}
     >
       <img
         src={active ? look.activeIcon : look.inactiveIcon}

@@ -13,6 +13,11 @@ const LazyMap = lazyView(async () => (await import('./LeafletMapView')).LeafletM
   ),
 });
 
+/** Starts fetching the map library ahead of a map about to be shown (a press on its tab). */
+export function preloadMapView(): void {
+  LazyMap.preload();
+}
+
 /** Whether the element has been on screen, even partly; at once where the browser cannot tell. */
 function useSeenOnce(element: RefObject<HTMLElement | null>): boolean {
   const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
