@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import splashArt from '../../../assets/art/splash_art.png';
+import splashArt from '../../../assets/art/splash_art.webp';
 import { ErrorReporter } from '../../core/net/errorReporter';
 import { useScreenController, useStateListener } from '../../core/state/react';
 import { ErrorBanner } from '../../core/ui/Banners';

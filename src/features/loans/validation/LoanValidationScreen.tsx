@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import splashArt from '../../../../assets/art/splash_art.png';
+import splashArt from '../../../../assets/art/splash_art.webp';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
 import { useScreenController, useStateListener } from '../../../core/state/react';
 import { PrimaryButton } from '../../../core/ui/PrimaryButton';
