@@ -41,9 +41,9 @@ export function configureLog(options: { enabled?: boolean; sink?: Sink | null })
 }
 
 /**
- * A line at least this long waits for an idle moment: handing a reply of a megabyte to the
- * console takes a quarter of a second on a slow phone, which the screen it feeds should not wait
- * for.
+ * A line at least this long waits for an idle moment: with a debugger attached, handing a reply
+ * of a megabyte to the console takes a quarter of a second on a slow device, which the screen the
+ * reply feeds should not wait for.
  */
 const longLine = 32 * 1024;
 const waiting: string[] = [];
