@@ -99,6 +99,22 @@ describe('BannerController', () => {
     expect(files().slice(3)).toEqual(['/file/v1/d/banner-1-1', '/file/v1/d/banner-1-2']);
   });
 
+  it('keeps the other layouts waiting for the carousel of a later early ask, too', async () => {
+    askBannersEarly(0);
+    await load(0);
+    earlyBannersShown();
+    // A later splash (after a forced sign-out) asks the top layout again for a new main page.
+    askBannersEarly(0);
+    const shop = load(1);
+    await load(0);
+    const settled = new Promise((resolve) => setImmediate(() => resolve('still closed')));
+    expect(await Promise.race([afterEarlyBanners().then(() => 'open'), settled])).toBe('still closed');
+    expect(server.journal({ path }).map((e) => e.query)).toEqual(['layout=0', 'layout=0']);
+    earlyBannersShown();
+    expect((await shop).at(-1)?.kind).toBe('BannersLoadedState');
+    expect(server.journal({ path }).map((e) => e.query)).toEqual(['layout=0', 'layout=0', 'layout=1']);
+  });
+
   it('lets the other pictures go once the early layout has failed, or has taken too long', async () => {
     await server.script('GET', path, { status: 500 });
     askBannersEarly(0);

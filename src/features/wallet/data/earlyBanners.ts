@@ -31,6 +31,8 @@ function kept<T>(promise: Promise<T>): Promise<T> {
  */
 export function askBannersEarly(layout: number, api: BannerApi = new BannerApi()): void {
   if (lists.has(layout)) return;
+  // A later splash (after a forced sign-out) asks again for a main page drawn afresh.
+  shown = new Promise<void>((resolve) => (markShown = resolve));
   const list = kept(api.getBanners(layout));
   lists.set(layout, list);
   // Every picture is there to take as soon as the list is; the page shows them all together, so
