@@ -14,7 +14,6 @@ import { BannerController } from '../../features/wallet/data/BannerController';
 import { BannerRepository } from '../../features/wallet/data/BannerRepository';
 import { loadMyCards, type CardController } from '../../features/wallet/data/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
-import { ShopTab } from '../../features/shop/tab/ShopTab';
 import type { BranchController } from '../../features/stations/data/BranchController';
 import { StationsTab } from '../../features/stations/tab/StationsTab';
 import { homeRoute } from '../../core/navigation/routes';
@@ -25,8 +24,18 @@ import { useInvoiceResume } from '../../features/shop/payment/useInvoiceResume';
 import { mainTabIndex, zumNavButtonTypes, type ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
 import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { preloadMapView } from '../../core/ui/map/MapView';
+import { lazyScreen } from '../../core/ui/lazyParts';
 import { NavBarButton } from './NavBarButton';
 import './home.css';
+
+// The shop tab and its paged list come after the first page; a press on its button asks for them.
+const shopTab = lazyScreen(() => import('../../features/shop/tab/ShopTab').then((module) => module.ShopTab));
+
+/** Work a tap on a bottom bar button will need, started as the finger comes down. */
+const pressStarts: Partial<Record<ZumNavButtonType, () => void>> = {
+  location: preloadMapView,
+  shop: shopTab.preload,
+};
 
 const dashboardIndex = mainTabIndex('dashboard');
 const myPageIndex = mainTabIndex('driver');
@@ -74,7 +83,7 @@ export function HomeScreen({
         />
       ),
       location: <StationsTab branchController={branchController} />,
-      shop: <ShopTab ecommerceController={ecommerceController} banners={shopBanners} />,
+      shop: <shopTab.View ecommerceController={ecommerceController} banners={shopBanners} />,
       driver: <MyPageTab userController={userController} serviceTiles={serviceTiles} />,
     };
     return zumNavButtonTypes.map((type) => ({ element: page[type] }));
@@ -153,7 +162,7 @@ export function HomeScreen({
               if (index === myPageIndex && !isLoggedIn) void navigator.open(loginRoute);
               else selectTab(index);
             }}
-            onPressStart={type === 'location' ? preloadMapView : undefined}
+            onPressStart={pressStarts[type]}
           />
         ))}
       </nav>

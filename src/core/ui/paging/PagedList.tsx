@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
-import { IonRefresher, IonRefresherContent } from '../ionic/IonRefresher';
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useObservedState } from '../../state/react';
 import { ErrorBanner } from '../Banners';
-import { usePullToRefresh } from '../pullToRefresh';
+import { PullToRefresh } from '../PullToRefresh';
 import { EmptyPlaceholder } from '../EmptyPlaceholder';
 import type { PageLoader } from './PageLoader';
 import './paging.css';
@@ -52,8 +51,6 @@ export function PagedList<T>({
   header,
 }: PagedListProps<T>) {
   const { items, pending, hasMore, failure } = useObservedState(loader);
-  // The large spinner shows the reload, so the pull indicator goes back at once.
-  const refresher = usePullToRefresh(onPullToRefresh ?? (() => loader.refresh()));
   const infinite = useRef<HTMLIonInfiniteScrollElement | null>(null);
 
   const more = pending !== 0 && failure === null && items.length > 0 && hasMore;
@@ -104,9 +101,8 @@ export function PagedList<T>({
   }
   return (
     <IonContent className={['zum-paged-list', className].filter(Boolean).join(' ')} onClick={onClick}>
-      <IonRefresher ref={refresher} slot="fixed">
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* The large spinner shows the reload, so the pull indicator goes back at once. */}
+      <PullToRefresh onRefresh={onPullToRefresh ?? (() => loader.refresh())} />
       {header}
       {body}
       {more && (

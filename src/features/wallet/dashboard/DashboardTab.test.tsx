@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { demoCards } from '../../../../server/data/cards';
 import { renderScreens } from '../../../app/testing';
 import { configureLog } from '../../../core/log';
@@ -227,6 +227,9 @@ describe('DashboardTab', () => {
   describe('pull to refresh', () => {
     it('reloads the card list and ends at once', async () => {
       const dash = openDashboard();
+      // Its code comes after the page's first drawing, and its listener with the effects after that.
+      await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
+      await act(async () => undefined);
       const refresher = document.querySelector('ion-refresher')!;
       const complete = vi.fn();
       act(() => {

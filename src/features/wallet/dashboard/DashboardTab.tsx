@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../../core/ui/ionic/IonRefresher';
 import { useState } from 'react';
 import { isLoggedIn } from '../../../core/session';
-import { usePullToRefresh } from '../../../core/ui/pullToRefresh';
+import { LazyPullToRefresh } from '../../../core/ui/lazyPullToRefresh';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import type { EcommerceController } from '../../catalogue/data/EcommerceController';
 import type { BannerController } from '../data/BannerController';
@@ -37,16 +36,13 @@ export function DashboardTab({
 }: DashboardTabProps) {
   const [signedIn] = useState(() => isLoggedIn);
   const [expanded, setExpanded] = useState(false);
-  const refresher = usePullToRefresh(() => cardController.add(loadMyCards));
   return (
     <>
       <TitleBar />
       <IonContent className="zum-dashboard">
         {signedIn && (
           <>
-            <IonRefresher ref={refresher} slot="fixed">
-              <IonRefresherContent />
-            </IonRefresher>
+            <LazyPullToRefresh onRefresh={() => cardController.add(loadMyCards)} />
             <CardArea
               cardController={cardController}
               expanded={expanded}
