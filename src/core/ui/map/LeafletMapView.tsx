@@ -10,6 +10,18 @@ const drawnMargin = 0.5;
 /** The map's events after which the drawn markers are brought up to date. */
 const viewChanges = 'moveend zoomend resize viewreset';
 
+/** Runs `work` once the next frame is painted, unless cancelled before. */
+function afterPaint(work: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 /**
  * The map itself: made when the view mounts, removed when it unmounts. A map drawn while hidden or
  * before its box had its size is redrawn as soon as its box is seen or resized. Only the markers in
@@ -65,11 +77,11 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
     layer.clearLayers();
     const points = markers.map(({ position }) => latLng(position.latitude, position.longitude));
     const drawn = new globalThis.Map<number, Marker>();
-    const follow = () => {
+    const follow = (margin: number) => {
       const size = map.getSize();
       // A map without a size shows nothing; it follows again once its box has one.
       if (size.x === 0 || size.y === 0) return;
-      const area = map.getBounds().pad(drawnMargin);
+      const area = map.getBounds().pad(margin);
       markers.forEach((each, index) => {
         const inside = area.contains(points[index]);
         const shown = drawn.get(index);
@@ -83,10 +95,14 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
         }
       });
     };
-    follow();
-    map.on(viewChanges, follow);
+    const followNear = () => follow(drawnMargin);
+    // The first frame draws only the markers in view; those around it come once it is painted.
+    follow(0);
+    const near = afterPaint(followNear);
+    map.on(viewChanges, followNear);
     return () => {
-      map.off(viewChanges, follow);
+      near.cancel();
+      map.off(viewChanges, followNear);
     };
   }, [markers]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Browser, Map as LeafletMap } from 'leaflet';
 import { createMarker, markerIcon, vehicleMarkerIcon } from './leafletLayers';
 import { LeafletMapView } from './LeafletMapView';
@@ -160,14 +160,16 @@ describe('a map of thousands of points', () => {
       map.getBounds().pad(margin).contains([position.latitude, position.longitude]),
     );
 
-  it('draws only the markers in and near the view, follows the map as it moves, and a tap opens its own point', () => {
+  it('draws the markers in view first, then those near it, follows the map as it moves, and a tap opens its own point', async () => {
     taps.length = 0;
     const { map } = drawMap(stations);
+    // The first frame holds every point in view, in the list's order.
+    expect(drawnLabels()).toEqual(inside(map, 0).map(({ label }) => label));
+    // Then those around the view, and none far outside it.
+    await waitFor(() => expect(drawnLabels().length).toBe(inside(map, 0.5).length));
     const drawn = drawnLabels();
     expect(drawn.length).toBeLessThan(200);
-    // Every point in view is drawn, in the list's order; none far outside it.
-    expect(drawn).toEqual(expect.arrayContaining(inside(map, 0).map(({ label }) => label)));
-    expect(drawn).toEqual(inside(map, 0.5).map(({ label }) => label));
+    expect(new Set(drawn)).toEqual(new Set(inside(map, 0.5).map(({ label }) => label)));
 
     act(() => void map.setView([47.97, 106.78], 14, { animate: false }));
     const moved = drawnLabels();
