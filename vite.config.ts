@@ -40,7 +40,16 @@ export default defineConfig({
         propertyReadSideEffects: false,
         // Ionic React imports every component module, and each one's top level only wraps its
         // class: marked free of side effects, the components the app never draws are left out.
-        moduleSideEffects: [{ test: /\/@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false },
+          // The same for the shared modules behind Ionic React's overlay, menu, gesture, animation
+          // and sanitizer helpers, which the first screens never call; their top levels only
+          // define (names of Ionic 9.0.4's build, which the package version pins).
+          {
+            test: /\/@ionic\/core\/components\/p-(DftucGJR|CPGp3WWG|DBGxvxkE|D0YpjgON|CMT0YmOj|B_gJaBk0)\.js$/,
+            sideEffects: false,
+          },
+        ],
       },
     },
   },
