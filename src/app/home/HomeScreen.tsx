@@ -4,7 +4,6 @@ import { useObservedState, useScreenController, useStateListener } from '../../c
 import { closeDialog } from '../../core/ui/actions';
 import { WarningDialog } from '../../core/ui/MessageDialogs';
 import { loginRoute } from '../../features/account/login/routeNames';
-import { MyPageTab } from '../../features/account/mypage/MyPageTab';
 import { serviceTiles } from './serviceTiles';
 import type { UserController } from '../../features/account/data/UserController';
 import { NotificationController } from '../../features/notifications/data/NotificationController';
@@ -28,13 +27,17 @@ import { lazyScreen } from '../../core/ui/lazyParts';
 import { NavBarButton } from './NavBarButton';
 import './home.css';
 
-// The shop tab and its paged list come after the first page; a press on its button asks for them.
+// The shop tab and the own page come after the first page; a press on their buttons asks for them.
 const shopTab = lazyScreen(() => import('../../features/shop/tab/ShopTab').then((module) => module.ShopTab));
+const myPageTab = lazyScreen(() =>
+  import('../../features/account/mypage/MyPageTab').then((module) => module.MyPageTab),
+);
 
 /** Work a tap on a bottom bar button will need, started as the finger comes down. */
 const pressStarts: Partial<Record<ZumNavButtonType, () => void>> = {
   location: preloadMapView,
   shop: shopTab.preload,
+  driver: myPageTab.preload,
 };
 
 const dashboardIndex = mainTabIndex('dashboard');
@@ -84,7 +87,7 @@ export function HomeScreen({
       ),
       location: <StationsTab branchController={branchController} />,
       shop: <shopTab.View ecommerceController={ecommerceController} banners={shopBanners} />,
-      driver: <MyPageTab userController={userController} serviceTiles={serviceTiles} />,
+      driver: <myPageTab.View userController={userController} serviceTiles={serviceTiles} />,
     };
     return zumNavButtonTypes.map((type) => ({ element: page[type] }));
   }, zumNavButtonTypes.length);
