@@ -7,6 +7,9 @@ import { iconFontSubset } from './tooling/iconFont.ts';
 import { ionicPureWrappers } from './tooling/ionicPure.ts';
 import { textFontSubset } from './tooling/textFontSubset.ts';
 
+const firstFilePictures =
+  /\/assets\/(icon\/service\/|icon\/menu\/|icon\/util\/(basket|notif)_|art\/zum_(header|logo)_small\.png)/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -32,9 +35,11 @@ export default defineConfig({
     target: 'es2022',
     // The first chunk (React, Ionic's runtime, the splash and the main page) stays below this.
     chunkSizeWarningLimit: 600,
-    // Small pictures come inside the code that draws them, but for the service tiles': the main
-    // page's first file carries them, and they show only on the own page's tab.
-    assetsInlineLimit: (file) => (file.includes('/assets/icon/service/') ? false : undefined),
+    // Small pictures come inside the code that draws them, but for those the main page's code
+    // draws: inside the first file they would be code to fetch and read before anything shows.
+    // As files, the page's head asks for those of the first screen (index.html) and the bottom
+    // bar the rest once the page is idle; the service tiles' show only on the own page's tab.
+    assetsInlineLimit: (file) => (firstFilePictures.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         propertyReadSideEffects: false,

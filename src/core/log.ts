@@ -1,4 +1,5 @@
 import { config } from './config';
+import { whenIdle } from './idle';
 
 export type LogLevel = 'verbose' | 'warning' | 'error';
 
@@ -47,11 +48,6 @@ export function configureLog(options: { enabled?: boolean; sink?: Sink | null })
  */
 const longLine = 32 * 1024;
 const waiting: string[] = [];
-
-const whenIdle: (work: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (work) => requestIdleCallback(work, { timeout: 2000 })
-    : (work) => setTimeout(work, 0);
 
 function printWaiting(): void {
   console.log(waiting.shift());

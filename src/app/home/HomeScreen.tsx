@@ -25,6 +25,8 @@ import { TabPageView, useTabPages } from '../../core/ui/tabs/TabPageView';
 import { preloadMapView } from '../../core/ui/map/MapView';
 import { lazyScreen } from '../../core/ui/lazyParts';
 import { NavBarButton } from './NavBarButton';
+import { fetchNavButtonPictures } from './navButtons';
+import { whenIdle } from '../../core/idle';
 import './home.css';
 
 // The shop tab and the own page come after the first page; a press on their buttons asks for them.
@@ -112,6 +114,8 @@ export function HomeScreen({
     categoriesAsked.current = true;
     ecommerceController.add(loadCategories);
   }, [ecommerceController]);
+
+  useEffect(() => whenIdle(fetchNavButtonPictures), []);
 
   const opened = useRef(false);
   useEffect(() => {

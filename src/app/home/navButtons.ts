@@ -25,3 +25,12 @@ export const navButtonLooks: Readonly<Record<ZumNavButtonType, NavButtonLook>> =
   shop: { activeIcon: shopActive, inactiveIcon: shopInactive, iconSize: 22, label: 'Худалдаа' },
   driver: { activeIcon: driverActive, inactiveIcon: driverInactive, iconSize: 24, label: 'Миний' },
 };
+
+/**
+ * Asks for the bottom bar's pictures that the first screen does not draw (its head asked for
+ * those it does), so that a button's first tap shows its other picture at once.
+ */
+export function fetchNavButtonPictures(): void {
+  for (const look of Object.values(navButtonLooks))
+    for (const picture of [look.activeIcon, look.inactiveIcon]) new Image().src = picture;
+}
