@@ -11,6 +11,7 @@ import { NotificationRepository } from '../../features/notifications/data/Notifi
 import { loadCategories, type EcommerceController } from '../../features/catalogue/data/EcommerceController';
 import { BannerController } from '../../features/wallet/data/BannerController';
 import { BannerRepository } from '../../features/wallet/data/BannerRepository';
+import { afterEarlyBanners } from '../../features/wallet/data/earlyBanners';
 import { loadMyCards, type CardController } from '../../features/wallet/data/CardController';
 import { DashboardTab } from '../../features/wallet/dashboard/DashboardTab';
 import type { BranchController } from '../../features/stations/data/BranchController';
@@ -115,7 +116,8 @@ export function HomeScreen({
     ecommerceController.add(loadCategories);
   }, [ecommerceController]);
 
-  useEffect(() => whenIdle(fetchNavButtonPictures), []);
+  // Like the page's other pictures, after the top banners.
+  useEffect(() => void afterEarlyBanners().then(() => whenIdle(fetchNavButtonPictures)), []);
 
   const opened = useRef(false);
   useEffect(() => {
