@@ -27,8 +27,8 @@ export const navButtonLooks: Readonly<Record<ZumNavButtonType, NavButtonLook>> =
 };
 
 /**
- * Asks for the bottom bar's pictures that the first screen does not draw (its head asked for
- * those it does), so that a button's first tap shows its other picture at once.
+ * Asks for every picture of the bottom bar, so that a button's first tap shows its other picture
+ * at once; those the first screen draws come from the cache (the page's head asked for them).
  */
 export function fetchNavButtonPictures(): void {
   for (const look of Object.values(navButtonLooks))
