@@ -239,9 +239,11 @@ describe('DashboardTab', () => {
       expect(complete).toHaveBeenCalledTimes(1);
     });
 
-    it('is not there, nor are the cards, when signed out', () => {
+    it('is not there, nor are the cards, when signed out', async () => {
       const dash = openDashboard({ signedIn: false });
       dash.say(loaded(cards));
+      // Had the page drawn the pull, its code would be in by now.
+      await act(() => import('../../../core/ui/PullToRefresh'));
       expect(document.querySelector('ion-refresher')).toBeNull();
       expect(document.querySelector('.zum-card-area')).toBeNull();
     });
