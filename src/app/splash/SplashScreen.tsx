@@ -71,7 +71,9 @@ export function SplashScreen({
   useStateListener(branchController, (branches: BranchState) => {
     if (!branchesAsked.current) return;
     if (branches.kind === 'BranchesLoadedState' || branches.kind === 'BranchesFailureState') {
-      navigator.replaceAll(homeRoute);
+      // The splash stays on screen while the main page is drawn: it hands over once.
+      branchesAsked.current = false;
+      navigator.replaceAllWhenDrawn(homeRoute);
       reopenKeptStack(navigator);
     }
   });
