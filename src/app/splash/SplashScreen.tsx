@@ -71,9 +71,7 @@ export function SplashScreen({
   useStateListener(branchController, (branches: BranchState) => {
     if (!branchesAsked.current) return;
     if (branches.kind === 'BranchesLoadedState' || branches.kind === 'BranchesFailureState') {
-      // The splash stays on screen while the main page is drawn: it hands over once.
-      branchesAsked.current = false;
-      navigator.replaceAllWhenDrawn(homeRoute);
+      navigator.replaceAll(homeRoute);
       reopenKeptStack(navigator);
     }
   });

@@ -1,9 +1,6 @@
 import {
   createContext,
-  memo,
-  useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -68,106 +65,32 @@ interface ViewProps {
   guard?: (screen: ReactNode) => ReactNode;
 }
 
-/**
- * Draws the stack: every screen stays mounted, only the top screen and the overlays above it show.
- * The entries a screen opened by `replaceAllWhenDrawn` replaced stay on screen, in place, while it
- * is drawn hidden; then they go and it shows.
- */
+/** Draws the stack: every screen stays mounted, only the top screen and the overlays above it show. */
 export function NavigatorView({ navigator, guard }: ViewProps) {
   const stack = useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.stack,
   );
-  const [, redraw] = useState(0);
   const topScreen = stack.findLastIndex((entry) => entry.type === 'screen');
   const shields = useClosingShields(stack);
-  const kept = stack.flatMap((entry) => navigator.replacedBy(entry.id));
-  const drawn = useCallback(
-    (id: number) => {
-      if (navigator.replacedBy(id).length === 0) return;
-      navigator.drawn(id);
-      redraw((count) => count + 1);
-    },
-    [navigator],
-  );
-  const isHidden = (entry: StackEntry) => {
-    const index = stack.indexOf(entry);
-    return navigator.replacedBy(entry.id).length > 0 || (index >= 0 && index < topScreen);
-  };
-  // One list with the kept entries first, where they were: each stays the same element in place.
   return (
     <NavigatorContext.Provider value={navigator}>
       {shields.ids.map((id) => (
         <ClosingShield key={id} onEnd={() => shields.end(id)} />
       ))}
-      {[...kept, ...stack].map((entry) => (
-        <EntryView
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          hidden={isHidden(entry)}
-          guard={guard}
-          drawn={drawn}
-        />
+      {stack.map((entry, index) => (
+        <EntryContext.Provider key={entry.id} value={entry}>
+          {entry.type === 'screen' ? (
+            <div className="zum-route" hidden={index < topScreen} data-route={entry.name}>
+              {renderScreen(navigator, entry.name, guard)}
+            </div>
+          ) : (
+            <OverlayView navigator={navigator} entry={entry} hidden={index < topScreen} />
+          )}
+        </EntryContext.Provider>
       ))}
     </NavigatorContext.Provider>
   );
-}
-
-/** One entry; drawn again only when it is shown or hidden, its own state doing the rest. */
-const EntryView = memo(function EntryView({
-  navigator,
-  entry,
-  hidden,
-  guard,
-  drawn,
-}: {
-  navigator: Navigator;
-  entry: StackEntry;
-  hidden: boolean;
-  guard: ViewProps['guard'];
-  drawn: (id: number) => void;
-}) {
-  return (
-    <EntryContext.Provider value={entry}>
-      {entry.type === 'screen' ? (
-        <div className="zum-route" hidden={hidden} data-route={entry.name}>
-          {renderScreen(navigator, entry.name, guard, (screen) => (
-            <DrawnInSlices
-              inSlices={navigator.replacedBy(entry.id).length > 0}
-              onDrawn={() => drawn(entry.id)}
-            >
-              {screen}
-            </DrawnInSlices>
-          ))}
-        </div>
-      ) : (
-        <OverlayView navigator={navigator} entry={entry} hidden={hidden} />
-      )}
-    </EntryContext.Provider>
-  );
-});
-
-/**
- * A screen drawn in slices renders nothing at first and then itself as a deferred render, which
- * React splits into short tasks; `onDrawn` follows once it is on the page.
- */
-function DrawnInSlices({
-  inSlices,
-  onDrawn,
-  children,
-}: {
-  inSlices: boolean;
-  onDrawn: () => void;
-  children: ReactNode;
-}) {
-  const drawn = useDeferredValue(true, !inSlices);
-  const latest = useRef(onDrawn);
-  latest.current = onDrawn;
-  useLayoutEffect(() => {
-    if (drawn) latest.current();
-  }, [drawn]);
-  return drawn ? children : null;
 }
 
 /**
@@ -241,15 +164,9 @@ function isOpening(overlay: HTMLElement | null): boolean {
     );
 }
 
-/** The screen inside `wrap`, and both inside the guard for a guarded screen, which so comes at once. */
-function renderScreen(
-  navigator: Navigator,
-  name: RouteName,
-  guard: ViewProps['guard'],
-  wrap: (screen: ReactNode) => ReactNode,
-): ReactNode {
+function renderScreen(navigator: Navigator, name: RouteName, guard: ViewProps['guard']): ReactNode {
   const route = navigator.route(name);
   if (!route) return null;
-  const screen = wrap(route.build());
+  const screen = route.build();
   return route.guarded && guard ? guard(screen) : screen;
 }

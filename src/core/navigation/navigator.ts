@@ -51,8 +51,6 @@ export class Navigator {
   private readonly interceptors = new Map<number, CloseInterceptor>();
   private nextId = 1;
   private table: RouteTable = {};
-  /** By the id of a screen that replaced the whole stack: the entries it replaced. */
-  private readonly replacedWhileDrawn = new Map<number, readonly StackEntry[]>();
 
   get stack(): readonly StackEntry[] {
     return this.entries;
@@ -94,30 +92,6 @@ export class Navigator {
     if (!entry) return;
     this.dropAll(this.entries);
     this.commit([entry.entry]);
-  }
-
-  /**
-   * As `replaceAll`, for a screen with nothing to tap (the splash) making way for one that is
-   * costly to draw: the view keeps what it shows until the new screen is drawn, and draws that in
-   * short tasks rather than in one that holds the page.
-   */
-  replaceAllWhenDrawn<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): void {
-    const entry = this.makeScreen(name, argument);
-    if (!entry) return;
-    const replaced = this.entries;
-    this.dropAll(replaced);
-    this.replacedWhileDrawn.set(entry.entry.id, replaced);
-    this.commit([entry.entry]);
-  }
-
-  /** The entries a screen opened by `replaceAllWhenDrawn` replaced; none for any other screen. */
-  replacedBy(entryId: number): readonly StackEntry[] {
-    return this.replacedWhileDrawn.get(entryId) ?? [];
-  }
-
-  /** The view has drawn the screen: the entries it replaced are no longer kept for it. */
-  drawn(entryId: number): void {
-    this.replacedWhileDrawn.delete(entryId);
   }
 
   /** Pushes the screen and removes every entry above the main page. */
