@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
 import { BrowserFileCache } from './browserFileCache';
 import { CapacitorFileCache } from './capacitorFileCache';
 
@@ -67,9 +68,23 @@ describe('download cache on the phone', () => {
 });
 
 describe('download cache in the browser', () => {
+  beforeEach(() => {
+    globalThis.indexedDB = new IDBFactory();
+  });
+
   it('keeps the bytes in IndexedDB across instances', async () => {
-    await new BrowserFileCache().write('p2', bytes);
+    const first = new BrowserFileCache();
+    await first.write('p2', bytes);
+    expect(await first.read('p2')).toEqual(bytes);
     expect(await new BrowserFileCache().read('p2')).toEqual(bytes);
     expect(await new BrowserFileCache().read('p3')).toBeNull();
+  });
+
+  it('answers from a store it has just created without asking IndexedDB', async () => {
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const cache = new BrowserFileCache();
+    expect(await cache.read('p4')).toBeNull();
+    expect(transaction).not.toHaveBeenCalled();
+    transaction.mockRestore();
   });
 });
