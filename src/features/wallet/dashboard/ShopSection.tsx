@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/NavigatorView';
-import { downloadFile } from '../../../core/net/download';
 import { useObservedState, useScreenController, useStateListener } from '../../../core/state/react';
 import { ErrorBanner } from '../../../core/ui/Banners';
 import { useAddProduct } from '../../catalogue/products/basketLine';
@@ -44,21 +43,23 @@ export function ShopSection({ categories, banners, tabs, tinted }: ShopSectionPr
   const navigator = useNavigator();
   const addAction = useAddProduct();
   const asked = useRef<ProductsByCategoriesRequest | null>(null);
+  const waiting = useRef(false);
+  // The products are asked once the top banners, the page's largest picture, are drawn (or have
+  // failed, or are late): their list and pictures then do not share the line with those. Asks
+  // made meanwhile are one, made with the categories as they are then.
   const askProducts = (own: EcommerceController) => {
-    const current = categories.state;
-    if (current.kind !== 'CategoriesLoadedState') return;
-    const request = productsByCategoriesRequest(0, productCount, categoryIds(current.categories));
-    asked.current = request;
-    own.add({ kind: 'LoadProductsByCategoriesEvent', request });
+    if (waiting.current) return;
+    waiting.current = true;
+    void afterEarlyBanners().then(() => {
+      waiting.current = false;
+      const current = categories.state;
+      if (current.kind !== 'CategoriesLoadedState') return;
+      const request = productsByCategoriesRequest(0, productCount, categoryIds(current.categories));
+      asked.current = request;
+      own.add({ kind: 'LoadProductsByCategoriesEvent', request });
+    });
   };
-  // The products' pictures come after the top banners' pictures, the page's largest.
-  const products = useScreenController(
-    () =>
-      new EcommerceController(undefined, (fileId) =>
-        afterEarlyBanners().then(() => downloadFile(fileId, false)),
-      ),
-    askProducts,
-  );
+  const products = useScreenController(() => new EcommerceController(), askProducts);
   useStateListener(categories, () => askProducts(products));
   const state = useObservedState(products);
 
