@@ -8,7 +8,7 @@ import { ionicPureWrappers } from './tooling/ionicPure.ts';
 import { textFontSubset } from './tooling/textFontSubset.ts';
 
 const firstFilePictures =
-  /\/assets\/(icon\/service\/|icon\/menu\/|icon\/util\/(basket|notif)_|art\/zum_(header|logo)_small\.png)/;
+  /\/assets\/(icon\/service\/|icon\/menu\/(zum_inactive|(location|shop|driver)_active)\.png|icon\/util\/(basket|notif)_|art\/zum_(header|logo)_small\.png)/;
 
 export default defineConfig({
   plugins: [
@@ -35,10 +35,12 @@ export default defineConfig({
     target: 'es2022',
     // The first chunk (React, Ionic's runtime, the splash and the main page) stays below this.
     chunkSizeWarningLimit: 600,
-    // Small pictures come inside the code that draws them, but for those the main page's code
-    // draws: inside the first file they would be code to fetch and read before anything shows.
-    // As files, the page's head asks for those of the first screen (index.html) and the bottom
-    // bar the rest once the page is idle; the service tiles' show only on the own page's tab.
+    // Small pictures come inside the code that draws them, but for most of those the main page's
+    // code draws: inside the first file they would be code to fetch and read before anything
+    // shows. As files, the page's head asks for the title bar's (index.html) and the bottom bar
+    // asks for its other states once the page is idle; the service tiles' show only on the own
+    // page's tab. The bottom bar's four first pictures (4 KB) stay inside: as files they would be
+    // four more requests beside the first script and the top banners.
     assetsInlineLimit: (file) => (firstFilePictures.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {

@@ -7,6 +7,7 @@ import shopInactive from '../../../assets/icon/menu/shop_inactive.png';
 import zumActive from '../../../assets/icon/menu/zum_active.png';
 import zumInactive from '../../../assets/icon/menu/zum_inactive.png';
 import type { ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
+import { heldPicture } from '../../core/ui/heldPicture';
 
 export function zumNavButtonTypeText(type: ZumNavButtonType): string {
   return `ZumNavButtonType.${type}`;
@@ -19,18 +20,24 @@ export interface NavButtonLook {
   label: string | null;
 }
 
+/** Pictures the build keeps inside the code (the first screen's) are drawn from memory. */
+function look(active: string, inactive: string, iconSize: number, label: string | null): NavButtonLook {
+  return { activeIcon: heldPicture(active), inactiveIcon: heldPicture(inactive), iconSize, label };
+}
+
 export const navButtonLooks: Readonly<Record<ZumNavButtonType, NavButtonLook>> = {
-  dashboard: { activeIcon: zumActive, inactiveIcon: zumInactive, iconSize: 36, label: null },
-  location: { activeIcon: locationActive, inactiveIcon: locationInactive, iconSize: 24, label: 'Байршил' },
-  shop: { activeIcon: shopActive, inactiveIcon: shopInactive, iconSize: 22, label: 'Худалдаа' },
-  driver: { activeIcon: driverActive, inactiveIcon: driverInactive, iconSize: 24, label: 'Миний' },
+  dashboard: look(zumActive, zumInactive, 36, null),
+  location: look(locationActive, locationInactive, 24, 'Байршил'),
+  shop: look(shopActive, shopInactive, 22, 'Худалдаа'),
+  driver: look(driverActive, driverInactive, 24, 'Миний'),
 };
 
 /**
- * Asks for every picture of the bottom bar, so that a button's first tap shows its other picture
- * at once; those the first screen draws come from the cache (the page's head asked for them).
+ * Asks for every picture file of the bottom bar, so that a button's first tap shows its other
+ * picture at once (the first screen's pictures come inside the code).
  */
 export function fetchNavButtonPictures(): void {
-  for (const look of Object.values(navButtonLooks))
-    for (const picture of [look.activeIcon, look.inactiveIcon]) new Image().src = picture;
+  for (const button of Object.values(navButtonLooks))
+    for (const picture of [button.activeIcon, button.inactiveIcon])
+      if (!picture.startsWith('blob:')) new Image().src = picture;
 }
