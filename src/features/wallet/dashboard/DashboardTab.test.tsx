@@ -7,7 +7,10 @@ import { setEventObserver } from '../../../core/state/controller';
 import { EcommerceController, type EcommerceState } from '../../catalogue/data/EcommerceController';
 import { EcommerceRepository } from '../../catalogue/data/EcommerceRepository';
 import type { Category, Product, ProductListResponse } from '../../catalogue/data/models';
+import { BannerApi } from '../data/BannerApi';
+import type { BannerListResponse } from '../data/bannerModels';
 import { BannerController } from '../data/BannerController';
+import { askBannersEarly, forgetEarlyBanners } from '../data/earlyBanners';
 import { BannerRepository } from '../data/BannerRepository';
 import { CardController, type CardState } from '../data/CardController';
 import type { CardRepository } from '../data/CardRepository';
@@ -117,6 +120,7 @@ describe('DashboardTab', () => {
   beforeEach(() => configureLog({ sink: () => undefined }));
   afterEach(() => {
     setEventObserver(null);
+    forgetEarlyBanners();
   });
 
   describe('stack geometry', () => {
@@ -260,6 +264,18 @@ describe('DashboardTab', () => {
         [3, 5],
       ]);
       expect(dash.events).toEqual(['LoadProductsByCategoriesEvent', 'LoadProductsByCategoriesEvent']);
+    });
+
+    it('asks its products only once the top banners asked during the splash are done with', async () => {
+      let answer: (reply: BannerListResponse) => void = () => undefined;
+      const list = new Promise<BannerListResponse>((resolve) => (answer = resolve));
+      askBannersEarly(0, { getBanners: () => list } as BannerApi);
+      const dash = openDashboard({ signedIn: false });
+      await dash.categoriesLoaded([1]);
+      await dash.categoriesLoaded([2]);
+      expect(dash.asked).toEqual([]);
+      await act(async () => answer({ msg: 'Түр хаалттай', status: 1, size: null, banners: null }));
+      expect(dash.asked).toEqual([[2]]);
     });
 
     it.each([
