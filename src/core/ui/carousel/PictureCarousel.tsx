@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import './carousel.css';
+import { newScreenMark, whenOnScreen } from '../whenOnScreen';
 
 /** How long a page change takes. */
 export const pageChangeMs = 300;
@@ -47,11 +48,11 @@ export function PictureCarousel({
   const gesture = useRef<{ x: number; width: number; moved: boolean } | null>(null);
   const tapBlocked = useRef(false);
   const shownTold = useRef(false);
+  const [shownMark] = useState(newScreenMark);
   const pictureLoaded = () => {
     if (shownTold.current || !onShown) return;
     shownTold.current = true;
-    // The frame after the one that drew it: the picture is on the screen by then.
-    requestAnimationFrame(() => requestAnimationFrame(() => onShown()));
+    whenOnScreen(shownMark, onShown);
   };
   const current = wraps ? (slot - 1 + count) % count : 0;
 
@@ -159,6 +160,11 @@ export function PictureCarousel({
                 alt={onTap ? '' : name}
                 draggable={false}
                 onLoad={!copy && page === 0 ? pictureLoaded : undefined}
+                ref={
+                  !copy && page === 0 && onShown
+                    ? (node) => node?.setAttribute('elementtiming', shownMark)
+                    : undefined
+                }
               />
             </div>
           );
