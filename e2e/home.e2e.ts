@@ -37,6 +37,19 @@ test('signed out, the main page shows its four tabs and "Миний" leads to th
   expect(consoleErrors(consoleLines)).toEqual([]);
 });
 
+test('the dashboard asks its products only after the top banner picture has come', async ({ page, app }) => {
+  const order: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/file/v1/d/banner-0-1') order.push('top banner');
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('/ecommerce/product-by-categories')) order.push('products');
+  });
+  await page.goto(app.url);
+  await expect(visibleScreen(page).locator('.zum-product').first()).toBeVisible();
+  expect(order).toEqual(['top banner', 'products']);
+});
+
 test('signed in, the dashboard shows the cards, spreads them, gives a payment code and reloads', async ({
   page,
   app,

@@ -7,7 +7,7 @@ import shopInactive from '../../../assets/icon/menu/shop_inactive.png';
 import zumActive from '../../../assets/icon/menu/zum_active.png';
 import zumInactive from '../../../assets/icon/menu/zum_inactive.png';
 import type { ZumNavButtonType } from '../../core/ui/tabs/mainTabs';
-import { heldPicture } from '../../core/ui/heldPicture';
+import { heldPicture } from '../../core/ui/pictureUrl';
 
 export function zumNavButtonTypeText(type: ZumNavButtonType): string {
   return `ZumNavButtonType.${type}`;
@@ -32,12 +32,8 @@ export const navButtonLooks: Readonly<Record<ZumNavButtonType, NavButtonLook>> =
   driver: look(driverActive, driverInactive, 24, 'Миний'),
 };
 
-/**
- * Asks for every picture file of the bottom bar, so that a button's first tap shows its other
- * picture at once (the first screen's pictures come inside the code).
- */
+/** Asks for every picture of the bottom bar, so that a button's first tap shows its other picture at once. */
 export function fetchNavButtonPictures(): void {
   for (const button of Object.values(navButtonLooks))
-    for (const picture of [button.activeIcon, button.inactiveIcon])
-      if (!picture.startsWith('blob:')) new Image().src = picture;
+    for (const picture of [button.activeIcon, button.inactiveIcon]) new Image().src = picture;
 }

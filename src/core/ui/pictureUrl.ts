@@ -1,5 +1,26 @@
 import { useEffect, useState } from 'react';
 
+/** An object address over picture bytes held in memory. */
+function objectUrl(bytes: Uint8Array, type?: string): string {
+  return URL.createObjectURL(new Blob([new Uint8Array(bytes)], type === undefined ? undefined : { type }));
+}
+
+/**
+ * The address to draw a picture the code carries (a data URL) from: an object address over its
+ * bytes, made once for the run, whose picture starts decoding at once, so the part that draws it
+ * has it in its first frame. Any other address is returned as it is.
+ */
+export function heldPicture(url: string): string {
+  const match = /^data:([^;,]+);base64,(.*)$/.exec(url);
+  if (!match || typeof URL.createObjectURL !== 'function') return url;
+  const held = objectUrl(
+    Uint8Array.from(atob(match[2]), (letter) => letter.charCodeAt(0)),
+    match[1],
+  );
+  new Image().src = held;
+  return held;
+}
+
 /** An object address for picture bytes held in memory; released when the bytes change or the part goes. */
 export function usePictureUrl(bytes: Uint8Array | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
@@ -8,7 +29,7 @@ export function usePictureUrl(bytes: Uint8Array | null): string | null {
       setUrl(null);
       return;
     }
-    const made = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    const made = objectUrl(bytes);
     setUrl(made);
     return () => URL.revokeObjectURL(made);
   }, [bytes]);
@@ -19,9 +40,7 @@ export function usePictureUrl(bytes: Uint8Array | null): string | null {
 export function usePictureUrls(list: readonly (Uint8Array | null)[]): (string | null)[] {
   const [urls, setUrls] = useState<(string | null)[]>([]);
   useEffect(() => {
-    const made = list.map((bytes) =>
-      bytes === null ? null : URL.createObjectURL(new Blob([new Uint8Array(bytes)])),
-    );
+    const made = list.map((bytes) => (bytes === null ? null : objectUrl(bytes)));
     setUrls(made);
     return () => made.forEach((url) => url !== null && URL.revokeObjectURL(url));
   }, [list]);

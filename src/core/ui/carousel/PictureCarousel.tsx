@@ -160,11 +160,7 @@ export function PictureCarousel({
                 alt={onTap ? '' : name}
                 draggable={false}
                 onLoad={!copy && page === 0 ? pictureLoaded : undefined}
-                ref={
-                  !copy && page === 0 && onShown
-                    ? (node) => node?.setAttribute('elementtiming', shownMark)
-                    : undefined
-                }
+                {...(!copy && page === 0 && onShown ? { elementtiming: shownMark } : {})}
               />
             </div>
           );

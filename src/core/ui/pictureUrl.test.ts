@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { heldPicture } from './heldPicture';
+import { heldPicture } from './pictureUrl';
 
 describe('heldPicture', () => {
   afterEach(() => vi.unstubAllGlobals());
