@@ -50,6 +50,30 @@ test('the dashboard asks its products only after the top banner picture has come
   expect(order).toEqual(['top banner', 'products']);
 });
 
+test("once the top banner has come, the main page fetches the stations map's code before any tap asks for it", async ({
+  page,
+  app,
+}) => {
+  const order: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/file/v1/d/banner-0-1') order.push('top banner');
+  });
+  const mapCode = page.waitForRequest((request) => /\/LeafletMapView-[^/]+\.js$/.test(request.url()));
+  void mapCode.then(() => order.push('map code'));
+  await page.goto(app.url);
+  await mapCode;
+  expect(order).toEqual(['top banner', 'map code']);
+  await expect(page.locator('.zum-map')).toHaveCount(0);
+
+  await bottomBar(page).getByRole('button', { name: 'Байршил' }).click();
+  await expect(
+    visibleScreen(page)
+      .getByRole('region', { name: 'ШТС-ийн газрын зураг' })
+      .locator('.zum-map-marker')
+      .first(),
+  ).toBeInViewport();
+});
+
 test('signed in, the dashboard shows the cards, spreads them, gives a payment code and reloads', async ({
   page,
   app,

@@ -116,8 +116,18 @@ export function HomeScreen({
     ecommerceController.add(loadCategories);
   }, [ecommerceController]);
 
-  // Like the page's other pictures, after the top banners.
-  useEffect(() => void afterEarlyBanners().then(() => whenIdle(fetchNavButtonPictures)), []);
+  // Like the page's other pictures, after the top banners; then, at a later quiet moment, the
+  // stations map's code, so that its first showing does not wait for the map library.
+  useEffect(
+    () =>
+      void afterEarlyBanners().then(() =>
+        whenIdle(() => {
+          fetchNavButtonPictures();
+          whenIdle(preloadMapView);
+        }),
+      ),
+    [],
+  );
 
   const opened = useRef(false);
   useEffect(() => {
