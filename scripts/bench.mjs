@@ -345,7 +345,23 @@ async function measureLongText() {
   }
 }
 
-/** At one data size: the signed-out start, then the stations map, the list, and a tap beside it. */
+/** Ends at the first idle moment after the map's code has come (the main page asks it when quiet). */
+const mapCodeFetched = (page) =>
+  page
+    .waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/LeafletMapView-[^/]+\.js$/.test(new URL(entry.name).pathname)),
+      null,
+      { timeout: 60_000, polling: 100 },
+    )
+    .then(() => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve))));
+
+/**
+ * At one data size: the signed-out start, then at once the stations map, the list, and a tap
+ * beside it; then, in a second start, the map once the page has fetched its code at a quiet moment.
+ */
 async function measureSizeRun() {
   const context = await phoneContext();
   try {
@@ -361,6 +377,17 @@ async function measureSizeRun() {
     const listRows = await page.locator('.zum-station-row').count();
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const tapMs = await tapDuration(page, bar.getByRole('button', { name: 'Зумбра' }));
+    await page.close();
+
+    const settled = (await newPage(context)).page;
+    await settled.goto(origin);
+    await mapCodeFetched(settled);
+    const settledBar = settled.getByRole('navigation', { name: 'Үндсэн цэс' });
+    const settledMapMs = await tapUntilShown(
+      settled,
+      settledBar.getByRole('button', { name: 'Байршил' }),
+      '.zum-map-marker',
+    );
     return {
       mainPageMs: start.marks.home,
       startLongestTaskMs: Math.max(0, ...start.longTasks.map((task) => task.duration)),
@@ -369,6 +396,7 @@ async function measureSizeRun() {
         .reduce((sum, res) => sum + res.transfer, 0),
       mapMs,
       mapMarkers,
+      settledMapMs,
       listMs,
       listRows,
       domNodes,
@@ -411,6 +439,7 @@ function summariseSizes(results) {
     ['station list reply (KB transferred)', (r) => r.stationsBytes / 1024],
     ['stations map shown (ms)', (r) => r.mapMs],
     ['pins drawn', (r) => r.mapMarkers],
+    ['stations map shown, page settled (ms)', (r) => r.settledMapMs],
     ['stations list shown (ms)', (r) => r.listMs],
     ['list rows drawn', (r) => r.listRows],
     ['elements in the page, list shown', (r) => r.domNodes],
