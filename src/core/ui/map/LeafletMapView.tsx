@@ -7,6 +7,8 @@ import './map.css';
 
 /** Markers are drawn within the shown part of the map and this share of its size around it. */
 const drawnMargin = 0.5;
+/** How many of the markers around the view one task adds. */
+const nearBatch = 16;
 /** The map's events after which the drawn markers are brought up to date. */
 const viewChanges = 'moveend zoomend resize viewreset';
 
@@ -77,32 +79,44 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
     layer.clearLayers();
     const points = markers.map(({ position }) => latLng(position.latitude, position.longitude));
     const drawn = new globalThis.Map<number, Marker>();
-    const follow = (margin: number) => {
+    let near: { cancel(): void } | null = null;
+    const add = (index: number) => {
+      const added = createMarker(markers[index]);
+      drawn.set(index, added);
+      layer.addLayer(added);
+    };
+    // The markers in view are drawn at once, in the list's order; those around it come a few at a
+    // time after each painted frame, so that no long task follows the map's showing or a move.
+    const follow = () => {
+      near?.cancel();
       const size = map.getSize();
       // A map without a size shows nothing; it follows again once its box has one.
       if (size.x === 0 || size.y === 0) return;
-      const area = map.getBounds().pad(margin);
-      markers.forEach((each, index) => {
-        const inside = area.contains(points[index]);
+      const view = map.getBounds();
+      const area = view.pad(drawnMargin);
+      const around: number[] = [];
+      points.forEach((point, index) => {
+        const inside = area.contains(point);
         const shown = drawn.get(index);
         if (inside && shown === undefined) {
-          const added = createMarker(each);
-          drawn.set(index, added);
-          layer.addLayer(added);
+          if (view.contains(point)) add(index);
+          else around.push(index);
         } else if (!inside && shown !== undefined) {
           layer.removeLayer(shown);
           drawn.delete(index);
         }
       });
+      const addSome = () => {
+        for (const index of around.splice(0, nearBatch)) add(index);
+        near = around.length > 0 ? afterPaint(addSome) : null;
+      };
+      near = around.length > 0 ? afterPaint(addSome) : null;
     };
-    const followNear = () => follow(drawnMargin);
-    // The first frame draws only the markers in view; those around it come once it is painted.
-    follow(0);
-    const near = afterPaint(followNear);
-    map.on(viewChanges, followNear);
+    follow();
+    map.on(viewChanges, follow);
     return () => {
-      near.cancel();
-      map.off(viewChanges, followNear);
+      near?.cancel();
+      map.off(viewChanges, follow);
     };
   }, [markers]);
 

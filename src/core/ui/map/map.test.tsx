@@ -172,23 +172,56 @@ describe('a map of thousands of points', () => {
     expect(new Set(drawn)).toEqual(new Set(inside(map, 0.5).map(({ label }) => label)));
 
     act(() => void map.setView([47.97, 106.78], 14, { animate: false }));
+    // At once: the points now in view are there and those left far behind are gone.
     const moved = drawnLabels();
     expect(moved).toEqual(expect.arrayContaining(inside(map, 0).map(({ label }) => label)));
-    expect(moved.length).toBe(inside(map, 0.5).length);
     expect(moved).not.toContain(drawn[0]);
+    await waitFor(() =>
+      expect(new Set(drawnLabels())).toEqual(new Set(inside(map, 0.5).map(({ label }) => label))),
+    );
 
     const target = inside(map, 0)[3];
     fireEvent.click(screen.getByRole('button', { name: target.label! }));
     expect(taps).toEqual([stations.indexOf(target)]);
   });
 
-  it('draws no marker while it has no size, and those in view once it has one', () => {
+  it('draws no marker while it has no size, and those in view once it has one', async () => {
     boxSize = { width: 0, height: 0 };
     const { map } = drawMap(stations);
     expect(markerBoxes()).toHaveLength(0);
     boxSize = { width: 390, height: 600 };
     FakeObserver.made[0].fire();
-    expect(drawnLabels()).toEqual(inside(map, 0.5).map(({ label }) => label));
+    expect(drawnLabels()).toEqual(inside(map, 0).map(({ label }) => label));
+    await waitFor(() => expect(drawnLabels().length).toBe(inside(map, 0.5).length));
+  });
+
+  it('adds the markers around the view a few at a time, one batch after each painted frame', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(++lastFrame, callback);
+      return lastFrame;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((frame) => frames.delete(frame));
+    const { map } = drawMap(stations);
+    const inView = inside(map, 0).length;
+    const around = inside(map, 0.5).length - inView;
+    expect(around).toBeGreaterThan(32);
+    expect(drawnLabels()).toHaveLength(inView);
+    const paintFrame = async () => {
+      const due = [...frames.values()];
+      frames.clear();
+      act(() => due.forEach((callback) => callback(performance.now())));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    await paintFrame();
+    expect(drawnLabels()).toHaveLength(inView + 16);
+    await paintFrame();
+    expect(drawnLabels()).toHaveLength(inView + 32);
+    // A move starts over from the new view: nothing of the old one's batches is left to come.
+    act(() => void map.setView([47.97, 106.78], 14, { animate: false }));
+    while (frames.size > 0) await paintFrame();
+    expect(new Set(drawnLabels())).toEqual(new Set(inside(map, 0.5).map(({ label }) => label)));
   });
 });
 
