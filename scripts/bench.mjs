@@ -438,7 +438,7 @@ function summariseSizes(results) {
     ['longest task on the way (ms)', (r) => r.startLongestTaskMs],
     ['station list reply (KB transferred)', (r) => r.stationsBytes / 1024],
     ['stations map shown (ms)', (r) => r.mapMs],
-    ['pins drawn', (r) => r.mapMarkers],
+    ['pins drawn when shown', (r) => r.mapMarkers],
     ['stations map shown, page settled (ms)', (r) => r.settledMapMs],
     ['stations list shown (ms)', (r) => r.listMs],
     ['list rows drawn', (r) => r.listRows],
