@@ -43,8 +43,10 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
       zoomControl: false,
     });
     map.attributionControl.setPrefix(false);
-    createTileLayer().addTo(map);
     made.current = { map, markers: layerGroup().addTo(map) };
+    // The first frame shows the markers in view; the tiles, which come over the network anyway,
+    // are asked once it is painted.
+    const tiles = afterPaint(() => createTileLayer().addTo(map));
 
     const redraw = () => map.invalidateSize();
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(redraw);
@@ -57,6 +59,7 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
           });
     seen?.observe(element);
     return () => {
+      tiles.cancel();
       resized?.disconnect();
       seen?.disconnect();
       made.current = null;

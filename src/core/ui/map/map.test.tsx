@@ -37,6 +37,10 @@ const centre = { latitude: 47.92123, longitude: 106.918556 };
 const tiles = () => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
 const markerBoxes = () => [...document.querySelectorAll('.zum-map-marker')];
 
+/** Once the frame after the map's drawing is painted: the tiles have been asked. */
+const painted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 function drawMap(markers: readonly MapMarker[] = [], zoom = 14) {
   // Leaflet's classes run `initialize` as their constructor: its receiver is the map made.
   const made = vi.spyOn(LeafletMap.prototype as unknown as { initialize(): void }, 'initialize');
@@ -46,8 +50,11 @@ function drawMap(markers: readonly MapMarker[] = [], zoom = 14) {
 }
 
 describe('map tiles', () => {
-  it('asks the tile server of the settings on subdomains a, b and c, 256-pixel tiles of the zoom shown', () => {
-    drawMap();
+  it('asks the tile server of the settings on subdomains a, b and c, 256-pixel tiles of the zoom shown, once the markers are painted', async () => {
+    drawMap([{ position: centre, label: 'ШТС-001' }]);
+    expect(markerBoxes()).toHaveLength(1);
+    expect(tiles()).toHaveLength(0);
+    await painted();
     const sources = tiles().map((tile) => tile.src);
     expect(sources.length).toBeGreaterThan(3);
     for (const source of sources)
@@ -56,24 +63,27 @@ describe('map tiles', () => {
     expect(tiles()[0].style.width).toBe('256px');
   });
 
-  it('zooms in fractional steps and no further than the tiles go', () => {
+  it('zooms in fractional steps and no further than the tiles go', async () => {
     const { map } = drawMap([], 12.1);
+    await painted();
     expect(map.getZoom()).toBeCloseTo(12.1, 6);
     expect(map.getMaxZoom()).toBe(18);
     map.setZoom(21, { animate: false });
     expect(map.getZoom()).toBe(18);
   });
 
-  it('credits the tile service in the corner', () => {
+  it('credits the tile service in the corner', async () => {
     drawMap();
+    await painted();
     const credit = document.querySelector('.leaflet-control-attribution')!;
     expect(credit.textContent).toContain('OpenStreetMap');
     expect(credit.querySelector('a')!.href).toBe('https://www.openstreetmap.org/copyright');
   });
 
-  it('draws its tiles once a map made while hidden comes into sight, and again after a resize', () => {
+  it('draws its tiles once a map made while hidden comes into sight, and again after a resize', async () => {
     boxSize = { width: 0, height: 0 };
     drawMap();
+    await painted();
     expect(tiles().length).toBeLessThanOrEqual(1);
     boxSize = { width: 390, height: 600 };
     const [resized, seen] = FakeObserver.made;
