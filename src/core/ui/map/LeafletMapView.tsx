@@ -109,11 +109,16 @@ export function LeafletMapView({ center = defaultMapCenter, zoom, markers, name 
           drawn.delete(index);
         }
       });
-      const addSome = () => {
-        for (const index of around.splice(0, nearBatch)) add(index);
-        near = around.length > 0 ? afterPaint(addSome) : null;
+      const addAround = () => {
+        near =
+          around.length === 0
+            ? null
+            : afterPaint(() => {
+                for (const index of around.splice(0, nearBatch)) add(index);
+                addAround();
+              });
       };
-      near = around.length > 0 ? afterPaint(addSome) : null;
+      addAround();
     };
     follow();
     map.on(viewChanges, follow);
