@@ -11,7 +11,7 @@ interface NavBarButtonProps {
 
 /** One quarter of the bottom bar: the icon above its label, on a rounded tint while active. */
 export function NavBarButton({ type, active, onTap, onPressStart }: NavBarButtonProps) {
-  const look = navButtonLooks[type];
+  const look = navButtonLooks()[type];
   return (
     <button
       type="button"

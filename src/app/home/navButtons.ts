@@ -25,15 +25,25 @@ function look(active: string, inactive: string, iconSize: number, label: string 
   return { activeIcon: heldPicture(active), inactiveIcon: heldPicture(inactive), iconSize, label };
 }
 
-export const navButtonLooks: Readonly<Record<ZumNavButtonType, NavButtonLook>> = {
-  dashboard: look(zumActive, zumInactive, 36, null),
-  location: look(locationActive, locationInactive, 24, 'Байршил'),
-  shop: look(shopActive, shopInactive, 22, 'Худалдаа'),
-  driver: look(driverActive, driverInactive, 24, 'Миний'),
-};
+let looks: Readonly<Record<ZumNavButtonType, NavButtonLook>> | null = null;
+
+/**
+ * The bar's looks, made on their first use rather than while the first script runs; the splash
+ * makes them at a quiet moment of its wait, so their pictures are decoded before the main page
+ * draws them.
+ */
+export function navButtonLooks(): Readonly<Record<ZumNavButtonType, NavButtonLook>> {
+  looks ??= {
+    dashboard: look(zumActive, zumInactive, 36, null),
+    location: look(locationActive, locationInactive, 24, 'Байршил'),
+    shop: look(shopActive, shopInactive, 22, 'Худалдаа'),
+    driver: look(driverActive, driverInactive, 24, 'Миний'),
+  };
+  return looks;
+}
 
 /** Asks for every picture of the bottom bar, so that a button's first tap shows its other picture at once. */
 export function fetchNavButtonPictures(): void {
-  for (const button of Object.values(navButtonLooks))
+  for (const button of Object.values(navButtonLooks()))
     for (const picture of [button.activeIcon, button.inactiveIcon]) new Image().src = picture;
 }

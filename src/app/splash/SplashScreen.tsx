@@ -14,6 +14,8 @@ import { useNavigator } from '../../core/navigation/NavigatorView';
 import { usePlatform } from '../../platform/context';
 import { useBasketController } from '../../features/catalogue/data/basketContext';
 import { askBannersEarly } from '../../features/wallet/data/earlyBanners';
+import { navButtonLooks } from '../home/navButtons';
+import { whenIdle } from '../../core/idle';
 import { setUpDevice } from './setUp';
 import './splash.css';
 
@@ -54,6 +56,7 @@ export function SplashScreen({
         },
       );
       basketController.add({ kind: 'LoadBasketEvent' });
+      whenIdle(navButtonLooks);
     },
   );
 

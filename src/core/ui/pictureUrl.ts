@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { base64ToBytes } from '../base64';
 
 /** An object address over picture bytes held in memory. */
 function objectUrl(bytes: Uint8Array, type?: string): string {
@@ -13,10 +14,7 @@ function objectUrl(bytes: Uint8Array, type?: string): string {
 export function heldPicture(url: string): string {
   const match = /^data:([^;,]+);base64,(.*)$/.exec(url);
   if (!match || typeof URL.createObjectURL !== 'function') return url;
-  const held = objectUrl(
-    Uint8Array.from(atob(match[2]), (letter) => letter.charCodeAt(0)),
-    match[1],
-  );
+  const held = objectUrl(base64ToBytes(match[2]), match[1]);
   new Image().src = held;
   return held;
 }
