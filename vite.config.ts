@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
 import { earlyFetches } from './tooling/earlyFetches.ts';
+import { eagerEntry } from './tooling/eagerEntry.ts';
 import { favicon } from './tooling/favicon.ts';
 import { iconFontSubset } from './tooling/iconFont.ts';
 import { ionicPureWrappers } from './tooling/ionicPure.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     ionicPureWrappers(),
+    eagerEntry(),
     favicon('assets/art/zum_logo_small.png'),
     iconFontSubset(),
     textFontSubset(/\/rubik-(latin|latin-ext|cyrillic-ext)-\d+-normal-[^/]+\.woff2$/),
