@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './tooling/contentSecurityPolicy.ts';
 import { earlyFetches } from './tooling/earlyFetches.ts';
-import { eagerEntry } from './tooling/eagerEntry.ts';
+import { eagerCompile } from './tooling/eagerCompile.ts';
 import { favicon } from './tooling/favicon.ts';
 import { iconFontSubset } from './tooling/iconFont.ts';
 import { ionicPureWrappers } from './tooling/ionicPure.ts';
@@ -16,7 +16,8 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     ionicPureWrappers(),
-    eagerEntry(),
+    // The stations map's code runs at its first showing, right after it comes.
+    eagerCompile(['LeafletMapView']),
     favicon('assets/art/zum_logo_small.png'),
     iconFontSubset(),
     textFontSubset(/\/rubik-(latin|latin-ext|cyrillic-ext)-\d+-normal-[^/]+\.woff2$/),
