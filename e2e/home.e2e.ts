@@ -13,6 +13,13 @@ const cardViews = (page: Page) => visibleScreen(page).locator('.zum-card-view');
 const refreshCount = (app: StandinHandle) =>
   refreshPaths.map((path) => app.journal({ method: 'GET', path }).length);
 
+/** Notes in `order` when the top carousel's first picture has come. */
+function noteTopBanner(page: Page, order: string[]) {
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === '/file/v1/d/banner-0-1') order.push('top banner');
+  });
+}
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   await page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
@@ -39,9 +46,7 @@ test('signed out, the main page shows its four tabs and "Миний" leads to th
 
 test('the dashboard asks its products only after the top banner picture has come', async ({ page, app }) => {
   const order: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === '/file/v1/d/banner-0-1') order.push('top banner');
-  });
+  noteTopBanner(page, order);
   page.on('request', (request) => {
     if (request.url().includes('/ecommerce/product-by-categories')) order.push('products');
   });
@@ -55,9 +60,7 @@ test("once the top banner has come, the main page fetches the stations map's cod
   app,
 }) => {
   const order: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname === '/file/v1/d/banner-0-1') order.push('top banner');
-  });
+  noteTopBanner(page, order);
   const mapCode = page.waitForRequest((request) => /\/LeafletMapView-[^/]+\.js$/.test(request.url()));
   void mapCode.then(() => order.push('map code'));
   await page.goto(app.url);
@@ -72,6 +75,16 @@ test("once the top banner has come, the main page fetches the stations map's cod
       .locator('.zum-map-marker')
       .first(),
   ).toBeInViewport();
+});
+
+test('the first script the page loads opens with the compile hint, before anything the build puts on top', async ({
+  page,
+  app,
+}) => {
+  const entry = page.waitForResponse((response) => /\/assets\/index-[^/]+\.js$/.test(response.url()));
+  await page.goto(app.url);
+  const firstLine = (await (await entry).text()).split('\n', 1)[0];
+  expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
 });
 
 test('signed in, the dashboard shows the cards, spreads them, gives a payment code and reloads', async ({
