@@ -5,6 +5,9 @@ import './parts.css';
 /** The fill of a grey button such as "Буцах": white text on it reads at 4.6:1. */
 export const greyButtonColor = '#757575';
 
+/** The theme's slate, as on the cancel button of a payment and the purchase rows. */
+export const slateColor = '#546487';
+
 interface PrimaryButtonProps {
   /** CSS colour of the fill; the theme's primary colour when absent. */
   color?: string | null;

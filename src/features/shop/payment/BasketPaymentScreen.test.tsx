@@ -97,6 +97,9 @@ describe('BasketPaymentScreen', () => {
     expect(bankFields()).toEqual(['5012345678', 'Зумбра ХХК', '15000.0', invoice.invoiceId]);
     fireEvent.change(screen.getByLabelText('Банк'), { target: { value: '150000' } });
     expect(field('Дансны дугаар')).toBe('1105123456');
+    // The cancel button is filled with the theme's slate, as the purchase rows are.
+    const cancel = document.querySelector<HTMLElement>('.zum-payment-cancel')!;
+    expect(cancel.style.getPropertyValue('--background')).toBe('#546487');
   });
 
   it('copies a field’s text to the clipboard and says so', async () => {

@@ -8,7 +8,7 @@ import { AmountStepper } from '../../../core/ui/AmountStepper';
 import { formatMoney, realText } from '../../../core/ui/format';
 import { buildInfoField } from '../../../core/ui/InfoRow';
 import { showWarningDialog } from '../../../core/ui/MessageDialogs';
-import { PrimaryButton } from '../../../core/ui/PrimaryButton';
+import { PrimaryButton, slateColor } from '../../../core/ui/PrimaryButton';
 import { TitleBar } from '../../../core/ui/TitleBar';
 import { showToast } from '../../../core/ui/toast';
 import { InvoiceController, type InvoiceState } from '../data/InvoiceController';
@@ -25,7 +25,6 @@ import { InvoicePinDialog } from './InvoicePinDialog';
 import { basketPaymentRoute } from './routeNames';
 import './payment.css';
 
-const slate = '#5a6472';
 const copiedText = 'Хуулагдлаа';
 
 interface ShownInvoice {
@@ -208,7 +207,7 @@ export function BasketPaymentScreen() {
           )}
         </section>
 
-        <PrimaryButton className="zum-payment-cancel" color={slate} loading={busy} onPress={askCancel}>
+        <PrimaryButton className="zum-payment-cancel" color={slateColor} loading={busy} onPress={askCancel}>
           Цуцлах
         </PrimaryButton>
       </IonContent>

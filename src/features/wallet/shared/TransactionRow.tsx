@@ -1,11 +1,11 @@
 import { MaterialIcon } from '../../../core/ui/MaterialIcon';
+import { slateColor } from '../../../core/ui/PrimaryButton';
 import donateInactive from '../../../../assets/icon/util/donate_inactive.png';
 import './transactionRow.css';
 
 const green = '#4CAF50';
 const deepOrange = '#FF5722';
 const red = '#EA1D1E';
-const slate = '#546487';
 
 // Glyphs of the bundled Material Icons font, by its own code points.
 const glyphs = {
@@ -43,8 +43,8 @@ const typeIcons: Readonly<Record<string, RowIcon>> = {
   ZEEL_LEDGER_TULULT_OVERDUE_PARTIAL: { glyph: glyphs.accountBalance, color: green },
   TRANSFER: { glyph: glyphs.swapHoriz, color: green },
   txn_donation: { picture: donateInactive, width: 24 },
-  purchase_products: { glyph: glyphs.shoppingBag, color: slate },
-  purchase_talons: { glyph: glyphs.qrCodeScanner, color: slate },
+  purchase_products: { glyph: glyphs.shoppingBag, color: slateColor },
+  purchase_talons: { glyph: glyphs.qrCodeScanner, color: slateColor },
 };
 
 const tappableTypes = new Set(['transaction', 'purchase_talons', 'purchase_products']);
