@@ -166,7 +166,7 @@ export function PictureCarousel({
           );
         })}
       </div>
-      {count > 1 && (
+      {count > 0 && (
         <div className="zum-carousel-dots" aria-hidden="true">
           {pictures.map((picture, index) => (
             <span

@@ -111,6 +111,15 @@ describe('BannerCarousel', () => {
     expect(view.current()).toBe(0);
   });
 
+  it('draws one dot per page, a single banner included', async () => {
+    const view = show([{ layout: 0, autoplay: false }]);
+    await view.say(loaded);
+    expect(document.querySelectorAll('.zum-carousel-dot')).toHaveLength(3);
+    await view.say({ ...loaded, banners: banners.slice(0, 1), pictures: loaded.pictures.slice(0, 1) });
+    expect(document.querySelectorAll('.zum-carousel-dot')).toHaveLength(1);
+    expect(view.current()).toBe(0);
+  });
+
   it('stays on its page without autoplay', async () => {
     vi.useFakeTimers();
     const view = show([{ layout: 1, autoplay: false }]);
