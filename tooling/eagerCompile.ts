@@ -3,11 +3,8 @@ import type { Plugin } from 'vite';
 /** V8 compiles every function of a file that opens with this line at once, beside the download. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
-/** A source map's text for the same file with one line put on top. */
-export function mapOneLineDown(source: string): string {
-  const map = JSON.parse(source) as { mappings: string };
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-}
+/** A source map's mappings for the same file with one line put on top. */
+const oneLineDown = (mappings: string) => `;${mappings}`;
 
 type BundleFile =
   | {
@@ -30,10 +27,12 @@ export function hintChunks(bundle: Record<string, BundleFile>, named: readonly s
     if (file.type !== 'chunk' || !(file.isEntry || named.includes(file.name))) continue;
     missing.delete(file.name);
     file.code = `${compileHint}\n${file.code}`;
-    if (file.map) file.map.mappings = `;${file.map.mappings}`;
+    if (file.map) file.map.mappings = oneLineDown(file.map.mappings);
     const mapFile = bundle[`${file.fileName}.map`];
-    if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
-      mapFile.source = mapOneLineDown(mapFile.source);
+    if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+      const map = JSON.parse(mapFile.source) as { mappings: string };
+      mapFile.source = JSON.stringify({ ...map, mappings: oneLineDown(map.mappings) });
+    }
   }
   return [...missing];
 }
